@@ -1,0 +1,28 @@
+import { createRoot } from 'react-dom/client';
+import { lockPortrait, setSystemUiOverlayStyle } from './platform/device';
+import { KeyValueStore } from './platform/key_value_store';
+import { PrefUtils } from './core/utils/pref_utils';
+import { MyApp } from './my_app';
+import './platform/platform.css';
+
+// A locked orientation that never answers must not hold the app back.
+const ORIENTATION_WAIT_MS = 300;
+
+export async function main(): Promise<void> {
+  await Promise.race([
+    lockPortrait(),
+    new Promise((resolve) => setTimeout(resolve, ORIENTATION_WAIT_MS)),
+  ]);
+  new PrefUtils();
+  const themeName = new PrefUtils().getThemeData();
+  setSystemUiOverlayStyle({
+    statusBarBrightness: 'light',
+    statusBarIconBrightness: themeName === 'primary' ? 'dark' : 'light',
+  });
+  // The store has loaded before the first screen is drawn, so it shows the stored theme.
+  await KeyValueStore.getInstance();
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<MyApp />);
+}
+
+void main();

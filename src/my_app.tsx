@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { NavigatorView, installBackButton, setRoutes, startNavigator } from './platform/navigator';
+import { ScreenFrame } from './platform/frame';
+import { ToastHost } from './platform/toast';
+import { configureTranslations, deviceLocale } from './platform/i18n';
+import { rootVersion } from './platform/device';
+import { useRx } from './platform/observable';
+import { InitialBindings } from './core/utils/initial_bindings';
+import { AppLocalization } from './localization/app_localization';
+import { AppRoutes } from './routes/app_routes';
+
+export const APP_TITLE = 'kinetra_apps';
+
+let started = false;
+
+/** What the root does when it is first shown: services, texts, routes, then the first route. */
+function startApp(): void {
+  if (started) return;
+  started = true;
+  document.title = APP_TITLE;
+  new InitialBindings().dependencies();
+  configureTranslations({
+    tables: AppLocalization.keys,
+    locale: deviceLocale(),
+    fallbackLocale: { languageCode: 'en', countryCode: 'US' },
+  });
+  setRoutes(AppRoutes.pages);
+  startNavigator(AppRoutes.initialRoute);
+}
+
+/** The root: rebuilt (never remounted) when the whole app is asked to rebuild. */
+export function MyApp() {
+  useState(startApp);
+  useEffect(() => installBackButton(), []);
+  useRx(rootVersion);
+  return (
+    <ScreenFrame>
+      <NavigatorView />
+      <ToastHost />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,68 @@
+import { Rx } from './observable';
+import { cssColor } from './color';
+
+export type Brightness = 'light' | 'dark';
+
+export interface SystemUiOverlayStyle {
+  statusBarColor?: number;
+  statusBarBrightness?: Brightness;
+  statusBarIconBrightness?: Brightness;
+  systemNavigationBarColor?: number;
+  systemNavigationBarIconBrightness?: Brightness;
+}
+
+/** What the system bars were last asked to look like (the page's theme-color shows the colour). */
+export const systemUiOverlayStyle = new Rx<SystemUiOverlayStyle>({});
+
+export function setSystemUiOverlayStyle(style: SystemUiOverlayStyle): void {
+  systemUiOverlayStyle.value = { ...systemUiOverlayStyle.value, ...style };
+  const color = style.statusBarColor;
+  if (color === undefined || typeof document === 'undefined') return;
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.append(meta);
+  }
+  // A transparent bar shows the page behind it; the meta tag cannot be transparent.
+  meta.content = (color >>> 24) === 0 ? cssColor(0xffffffff) : cssColor(color | 0xff000000);
+}
+
+/** Keeps the app upright where the browser allows locking (installed apps, full screen). */
+export async function lockPortrait(): Promise<void> {
+  try {
+    const orientation = screen.orientation as ScreenOrientation & {
+      lock?: (o: string) => Promise<void>;
+    };
+    await orientation.lock?.('portrait-primary');
+  } catch {
+    // Most browser tabs refuse the lock; the portrait frame keeps the layout upright anyway.
+  }
+}
+
+/** Bumped to rebuild the whole app without remounting it. */
+export const rootVersion = new Rx(0);
+
+export function rebuildApp(): void {
+  rootVersion.value += 1;
+}
+
+let leaving = false;
+
+/**
+ * Leaves the app as an installed app would. A browser tab that cannot close goes back past the
+ * app's two history entries (the navigator's base and guard).
+ */
+export function exitApp(): void {
+  leaving = true;
+  window.close();
+  window.setTimeout(() => {
+    if (!window.closed) history.go(-2);
+    window.setTimeout(() => (leaving = false), 500);
+  }, 50);
+}
+
+/** True while the app is leaving, so the back-button guard does not re-arm. */
+export function isLeavingApp(): boolean {
+  return leaving;
+}

@@ -1,0 +1,103 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FIGMA_DESIGN_HEIGHT,
+  FIGMA_DESIGN_WIDTH,
+  NO_INSETS,
+  setScreenMetrics,
+  type EdgeInsetsData,
+  type MediaQueryData,
+} from './screen_metrics';
+
+// A window no wider than this share of its height is a phone held upright: it is used whole.
+const PORTRAIT_LIMIT = 0.75;
+
+function readInsets(probe: HTMLElement | null): EdgeInsetsData {
+  if (!probe) return NO_INSETS;
+  const style = getComputedStyle(probe);
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  return {
+    top: px(style.paddingTop),
+    right: px(style.paddingRight),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+  };
+}
+
+/** The portrait screen the app draws in, for a window of the given size. */
+export function frameMetrics(
+  windowWidth: number,
+  windowHeight: number,
+  insets: EdgeInsetsData,
+): MediaQueryData {
+  if (windowWidth <= windowHeight * PORTRAIT_LIMIT) {
+    return { width: windowWidth, height: windowHeight, padding: insets };
+  }
+  const width = Math.min(windowWidth, (windowHeight * FIGMA_DESIGN_WIDTH) / FIGMA_DESIGN_HEIGHT);
+  // A boxed screen on a desktop has no system bars of its own.
+  return { width, height: windowHeight, padding: NO_INSETS };
+}
+
+function measure(probe: HTMLElement | null): MediaQueryData {
+  return frameMetrics(window.innerWidth, window.innerHeight, readInsets(probe));
+}
+
+/** Draws the app in a portrait box and keeps the sizing metrics in step with it. */
+export function ScreenFrame({ children }: { children: ReactNode }) {
+  const probe = useRef<HTMLDivElement>(null);
+  const [metrics, setMetrics] = useState<MediaQueryData>(() => {
+    const initial = measure(null);
+    setScreenMetrics(initial);
+    return initial;
+  });
+
+  useLayoutEffect(() => {
+    const onResize = () => {
+      const next = measure(probe.current);
+      setScreenMetrics(next);
+      setMetrics(next);
+    };
+    onResize();
+    window.addEventListener('resize', onResize);
+    window.visualViewport?.addEventListener('resize', onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      window.visualViewport?.removeEventListener('resize', onResize);
+    };
+  }, []);
+
+  // Every render below reads the metrics of this frame.
+  setScreenMetrics(metrics);
+  return (
+    <div className="kn-stage">
+      <div ref={probe} className="kn-inset-probe" aria-hidden="true" />
+      <div className="kn-frame" style={{ width: metrics.width, height: metrics.height }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Keeps content out of the system bars' areas. */
+export function SafeArea({
+  children,
+  top = true,
+  bottom = true,
+}: {
+  children: ReactNode;
+  top?: boolean;
+  bottom?: boolean;
+}) {
+  return (
+    <div
+      className="kn-safe-area"
+      style={{
+        paddingTop: top ? 'env(safe-area-inset-top, 0px)' : undefined,
+        paddingBottom: bottom ? 'env(safe-area-inset-bottom, 0px)' : undefined,
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

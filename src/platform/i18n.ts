@@ -1,0 +1,84 @@
+export type TextTables = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+export interface LocaleId {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}
+
+// Retired codes are looked up under their current names.
+const LANGUAGE_ALIASES: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+  tl: 'fil',
+};
+const COUNTRY_ALIASES: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
+
+/** Parses a BCP 47 tag such as "en-US" or "fr_FR" into language and country. */
+export function parseLocale(tag: string | null | undefined): LocaleId | null {
+  if (!tag) return null;
+  const parts = tag.replace(/_/g, '-').split('-');
+  const language = parts[0]?.toLowerCase();
+  if (!language) return null;
+  const country = parts.slice(1).find((p) => /^([A-Za-z]{2}|\d{3})$/.test(p));
+  const languageCode = LANGUAGE_ALIASES[language] ?? language;
+  if (!country) return { languageCode };
+  const upper = country.toUpperCase();
+  return { languageCode, countryCode: COUNTRY_ALIASES[upper] ?? upper };
+}
+
+function tableName(locale: LocaleId): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+/** The text for `key` under the lookup rule: the locale's table, its language, the fallback, the key. */
+export function lookUp(
+  tables: TextTables,
+  key: string,
+  current: LocaleId | null,
+  fallback: LocaleId,
+): string {
+  if (!current) return key;
+  const exact = tables[tableName(current)];
+  if (exact && key in exact) return exact[key] as string;
+  for (const [name, table] of Object.entries(tables)) {
+    if (name.split('_')[0] === current.languageCode && key in table) return table[key] as string;
+  }
+  const fallbackTable = tables[tableName(fallback)];
+  if (fallbackTable && key in fallbackTable) return fallbackTable[key] as string;
+  const languageTable = tables[fallback.languageCode];
+  if (languageTable && key in languageTable) return languageTable[key] as string;
+  return key;
+}
+
+let tables: TextTables = {};
+let currentLocale: LocaleId | null = null;
+let fallbackLocale: LocaleId = { languageCode: 'en', countryCode: 'US' };
+
+export function deviceLocale(): LocaleId | null {
+  return parseLocale(typeof navigator === 'undefined' ? undefined : navigator.language);
+}
+
+export function configureTranslations(options: {
+  tables: TextTables;
+  locale: LocaleId | null;
+  fallbackLocale: LocaleId;
+}): void {
+  tables = options.tables;
+  currentLocale = options.locale;
+  fallbackLocale = options.fallbackLocale;
+}
+
+/** The text to show for a key of the text table. */
+export function tr(key: string): string {
+  return lookUp(tables, key, currentLocale, fallbackLocale);
+}

@@ -1,0 +1,152 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Controller } from './observable';
+import { find, isRegistered, lazyPut, resetRegistry, useController } from './registry';
+import {
+  NavigatorView,
+  back,
+  offAllNamed,
+  push,
+  resetNavigator,
+  setRoutes,
+  showDialog,
+  stackNames,
+  startNavigator,
+  systemBack,
+  useBackHandler,
+  type RouteDefinition,
+} from './navigator';
+
+class PageController extends Controller {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+function Page({ title }: { title: string }) {
+  useController(PageController);
+  return <p>{title}</p>;
+}
+
+let refuseBack = false;
+function Guarded() {
+  useBackHandler(() => (refuseBack ? 'refuse' : 'pop'));
+  return <p>guarded</p>;
+}
+
+const routes: RouteDefinition[] = [
+  { name: '/a', page: () => <Page title="A" />, bindings: [bind()] },
+  { name: '/b', page: () => <Page title="B" />, bindings: [bind()] },
+  { name: '/guarded', page: Guarded, bindings: [] },
+];
+
+function bind() {
+  return { dependencies: () => lazyPut(PageController, () => new PageController()) };
+}
+
+beforeEach(() => {
+  setRoutes(routes);
+  startNavigator('/a');
+  refuseBack = false;
+});
+
+afterEach(() => {
+  resetNavigator();
+  resetRegistry();
+  location.hash = '';
+});
+
+describe('push, back and clear', () => {
+  it('pushes on top and ignores a push of the route already on top', () => {
+    push('/b');
+    push('/b');
+    expect(stackNames()).toEqual(['/a', '/b']);
+  });
+
+  it('ignores a route that is not in the table', () => {
+    push('/nowhere');
+    expect(stackNames()).toEqual(['/a']);
+  });
+
+  it('goes back one entry, and does nothing with one entry left', () => {
+    push('/b');
+    back();
+    back();
+    expect(stackNames()).toEqual(['/a']);
+  });
+
+  it('clears everything and opens one route', () => {
+    push('/b');
+    push('/guarded');
+    offAllNamed('/b');
+    expect(stackNames()).toEqual(['/b']);
+    back();
+    expect(stackNames()).toEqual(['/b']);
+  });
+
+  it('starts at the route a deep link names, or the first route for an unknown one', () => {
+    location.hash = '#/b';
+    startNavigator('/a');
+    expect(stackNames()).toEqual(['/b']);
+    location.hash = '#/missing';
+    startNavigator('/a');
+    expect(stackNames()).toEqual(['/a']);
+  });
+});
+
+describe('controller lifetime', () => {
+  it('removes the controller a route registered when the route leaves the stack', () => {
+    resetRegistry();
+    resetNavigator();
+    setRoutes(routes);
+    startNavigator('/a');
+    push('/guarded');
+    push('/b');
+    const controller = find(PageController);
+    back();
+    // The controller was registered while /a was on top, so it lives with /a.
+    expect(isRegistered(PageController)).toBe(true);
+    back();
+    expect(controller.closed).toBe(false);
+    offAllNamed('/b');
+    expect(controller.closed).toBe(true);
+    expect(find(PageController)).not.toBe(controller);
+  });
+});
+
+describe('system back', () => {
+  it('asks the top entry: its rule may refuse', () => {
+    render(<NavigatorView />);
+    act(() => push('/guarded'));
+    refuseBack = true;
+    act(() => systemBack());
+    expect(stackNames()).toEqual(['/a', '/guarded']);
+    refuseBack = false;
+    act(() => systemBack());
+    expect(stackNames()).toEqual(['/a']);
+  });
+
+  it('closes a dialog first, and a dialog is a stack entry', async () => {
+    render(<NavigatorView />);
+    let closed = false;
+    act(() => {
+      void showDialog(() => <p>Sure?</p>, { dismissible: false }).then(() => (closed = true));
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('Sure?');
+    expect(stackNames()).toEqual(['/a', '<dialog>']);
+    await act(async () => systemBack());
+    expect(closed).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps pages below the top mounted but hidden', () => {
+    render(<NavigatorView />);
+    act(() => push('/b'));
+    expect(screen.getByText('A', { ignore: '' }).closest('[data-route]')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+    expect(screen.getByText('B')).toBeVisible();
+  });
+});

@@ -1,0 +1,3 @@
+import { Controller } from '../../../platform/observable';
+
+export class SetGoalNameOneController extends Controller {}

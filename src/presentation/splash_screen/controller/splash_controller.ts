@@ -1,0 +1,34 @@
+import { Controller, Rx } from '../../../platform/observable';
+import { PrefUtils } from '../../../core/utils/pref_utils';
+import { toNamed } from '../../../core/utils/navigation';
+import { RouteNames } from '../../../core/utils/route_names';
+import { SplashModel } from '../models/splash_model';
+
+const SPLASH_DELAY_MS = 3000;
+
+/** Decides where a run begins, once per controller, after the splash has shown. */
+export class SplashController extends Controller {
+  constructor(readonly splashModelObj = new Rx(new SplashModel())) {
+    super();
+  }
+
+  override onReady(): void {
+    setTimeout(() => {
+      new PrefUtils();
+      console.log(`themedata is ======== ${new PrefUtils().getThemeData()}`);
+      void this._getIsFirst();
+    }, SPLASH_DELAY_MS);
+  }
+
+  async _getIsFirst(): Promise<void> {
+    const isSignIn = await PrefUtils.getIsSignIn();
+    const isIntro = await PrefUtils.getIsIntro();
+    setTimeout(() => {
+      console.log(`is intro ====== ${isIntro}`);
+      console.log(`isSignIn ====== ${isSignIn}`);
+      if (isIntro) toNamed(RouteNames.onboarding1Screen);
+      else if (isSignIn) toNamed(RouteNames.logInScreen);
+      else toNamed(RouteNames.homeContainerScreen);
+    }, SPLASH_DELAY_MS);
+  }
+}

@@ -1,0 +1,2 @@
+/** The splash screen shows nothing that changes. */
+export class SplashModel {}
