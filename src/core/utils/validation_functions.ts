@@ -19,3 +19,7 @@ export const emailFieldValidator: FieldValidator = (value) =>
 
 export const passwordFieldValidator: FieldValidator = (value) =>
   isValidPassword(value) ? null : 'Please enter valid password';
+
+/** Log-in and the password reset only ask that a password was typed. */
+export const nonEmptyPasswordValidator: FieldValidator = (value) =>
+  value ? null : 'Please enter valid password';

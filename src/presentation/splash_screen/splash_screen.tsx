@@ -1,8 +1,35 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { useState } from 'react';
 import { useController } from '../../platform/registry';
+import { setSystemUiOverlayStyle } from '../../platform/device';
+import { cssColor } from '../../platform/color';
+import { h, v } from '../../core/utils/size_utils';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { tr } from '../../platform/i18n';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { copyWith, textStyleCss } from '../../theme/custom_text_style';
+import { CustomImageView } from '../../widgets/custom_image_view';
 import { SplashController } from './controller/splash_controller';
+import './splash_screen.css';
 
 export function SplashScreen() {
-  useController(SplashController);
-  return <RoutePlaceholder routeName="/splash_screen" />;
+  useController(SplashController, () => new SplashController());
+  useState(() =>
+    setSystemUiOverlayStyle({
+      statusBarColor: 0x00000000,
+      statusBarBrightness: 'dark',
+      statusBarIconBrightness: 'light',
+    }),
+  );
+  const background = cssColor(appTheme.bgColor);
+  const title = copyWith(theme().textTheme.displaySmall, { color: appTheme.black900 });
+  return (
+    <div className="splash-screen" style={{ backgroundColor: background }}>
+      <CustomImageView svgPath={ImageConstant.imgFrame} height={v(70)} width={h(75)} alt="" />
+      <div style={{ height: v(32) }} />
+      <h1 className="splash-screen-title" style={textStyleCss(title)}>
+        {tr('lbl_kinetra')}
+      </h1>
+      <div style={{ height: v(5) }} />
+    </div>
+  );
 }
