@@ -8,6 +8,8 @@ import { useRx } from './platform/observable';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppLocalization } from './localization/app_localization';
 import { AppRoutes } from './routes/app_routes';
+import { theme } from './theme/theme_helper';
+import { cssColor } from './platform/color';
 
 export const APP_TITLE = 'kinetra_apps';
 
@@ -33,8 +35,10 @@ export function MyApp() {
   useState(startApp);
   useEffect(() => installBackButton(), []);
   useRx(rootVersion);
+  // The root reads the theme on every rebuild, so a switch reaches the page colour too.
+  const background = cssColor(theme().scaffoldBackgroundColor);
   return (
-    <ScreenFrame>
+    <ScreenFrame background={background}>
       <NavigatorView />
       <ToastHost />
     </ScreenFrame>

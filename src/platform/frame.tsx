@@ -42,7 +42,13 @@ function measure(probe: HTMLElement | null): MediaQueryData {
 }
 
 /** Draws the app in a portrait box and keeps the sizing metrics in step with it. */
-export function ScreenFrame({ children }: { children: ReactNode }) {
+export function ScreenFrame({
+  children,
+  background,
+}: {
+  children: ReactNode;
+  background?: string;
+}) {
   const probe = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<MediaQueryData>(() => {
     const initial = measure(null);
@@ -70,7 +76,10 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
   return (
     <div className="kn-stage">
       <div ref={probe} className="kn-inset-probe" aria-hidden="true" />
-      <div className="kn-frame" style={{ width: metrics.width, height: metrics.height }}>
+      <div
+        className="kn-frame"
+        style={{ width: metrics.width, height: metrics.height, backgroundColor: background }}
+      >
         {children}
       </div>
     </div>

@@ -176,8 +176,9 @@ describe('a stored theme name without a palette', () => {
 
       expect(theme().colorScheme).toBe(ColorSchemes.primaryColorScheme);
       expect(theme().textTheme.bodyLarge.fontSize).toBe(16);
-      // Themed colours count any name but "primary" as dark.
-      expect(appTheme.bgColor).toBe(0xff030401);
+      // The screens draw the light theme rather than a mix of the two.
+      expect(appTheme.bgColor).toBe(0xffffffff);
+      expect(appTheme.black900).toBe(0xff000000);
       expect(appTheme.red700).toBe(0xffd83636);
       expect(error).toHaveBeenCalledTimes(1);
       expect(String(error.mock.calls[0]?.[0])).toContain(name);

@@ -11,12 +11,19 @@ import './entrance_animation.css';
 export const LIGHT_THEME = 'primary';
 export const DARK_THEME = 'darkPrimary';
 
-/** True when the stored theme name is the light one; any other name counts as dark. */
+/**
+ * True under the light theme. A stored name with no palette (only a store written by something
+ * else can hold one) draws the light theme too, so a screen never mixes the two.
+ */
 export function isLightTheme(): boolean {
-  return new PrefUtils().getThemeData() === LIGHT_THEME;
+  const name = new PrefUtils().getThemeData();
+  if (name === LIGHT_THEME) return true;
+  if (name === DARK_THEME) return false;
+  reportMissingTheme(new ThemeNotFoundError(name));
+  return true;
 }
 
-/** The light value under the light theme, the dark value under any other stored name. */
+/** The light value under the light theme, the dark value under the dark one. */
 export function byTheme<T>(light: T, dark: T): T {
   return isLightTheme() ? light : dark;
 }
@@ -312,16 +319,19 @@ function storeThemeName(name: string): void {
 
 const reportedThemeNames = new Set<string>();
 
+function reportMissingTheme(error: ThemeNotFoundError): void {
+  if (reportedThemeNames.has(error.themeName)) return;
+  reportedThemeNames.add(error.themeName);
+  console.error(error);
+}
+
 /** A bad stored name must not end the app: say so once, then draw the light theme. */
 function withLightFallback<T>(lookup: (helper: ThemeHelper) => T, fallback: () => T): T {
   try {
     return lookup(new ThemeHelper());
   } catch (error) {
     if (!(error instanceof ThemeNotFoundError)) throw error;
-    if (!reportedThemeNames.has(error.themeName)) {
-      reportedThemeNames.add(error.themeName);
-      console.error(error);
-    }
+    reportMissingTheme(error);
     return fallback();
   }
 }
