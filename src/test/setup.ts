@@ -1,6 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { configureTranslations } from '../platform/i18n';
+import { AppLocalization } from '../localization/app_localization';
+
+const enUS = { languageCode: 'en', countryCode: 'US' };
+// Components look their texts up in the app's own table, as they do in the app.
+configureTranslations({ tables: AppLocalization.keys, locale: enUS, fallbackLocale: enUS });
 
 afterEach(() => cleanup());
 
