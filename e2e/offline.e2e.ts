@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('once loaded, the app starts again without a network', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByText('Kinetra', { exact: true })).toBeVisible();
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('Kinetra', { exact: true })).toBeVisible();
+  const logo = page.locator('img[src$="img_frame.svg"]');
+  await expect(logo).toHaveJSProperty('complete', true);
+  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
+
+test('the app can be installed: it has a manifest for a portrait app', async ({ request }) => {
+  const response = await request.get('/manifest.webmanifest');
+  expect(response.ok()).toBe(true);
+  const manifest = await response.json();
+  expect(manifest).toMatchObject({
+    name: 'Kinetra',
+    display: 'standalone',
+    orientation: 'portrait',
+  });
+});
