@@ -13,6 +13,8 @@ test('the stored theme decides the page colour, and a switch shows after a reloa
   await page.reload();
   await expect(page.getByText('Kinetra', { exact: true })).toBeVisible();
   expect(await frameBackground(page)).toBe('rgb(3, 4, 1)');
+  // The splash's transparent status bar shows the page colour.
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', 'rgb(3, 4, 1)');
   await expect(page.getByText('Kinetra', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
 });
 

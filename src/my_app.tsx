@@ -3,7 +3,7 @@ import { NavigatorView, installBackButton, setRoutes, startNavigator } from './p
 import { ScreenFrame } from './platform/frame';
 import { ToastHost } from './platform/toast';
 import { configureTranslations, deviceLocale } from './platform/i18n';
-import { rootVersion } from './platform/device';
+import { rootVersion, setPageColor } from './platform/device';
 import { useRx } from './platform/observable';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppLocalization } from './localization/app_localization';
@@ -36,7 +36,9 @@ export function MyApp() {
   useEffect(() => installBackButton(), []);
   useRx(rootVersion);
   // The root reads the theme on every rebuild, so a switch reaches the page colour too.
-  const background = cssColor(theme().scaffoldBackgroundColor);
+  const pageColor = theme().scaffoldBackgroundColor;
+  useEffect(() => setPageColor(pageColor), [pageColor]);
+  const background = cssColor(pageColor);
   return (
     <ScreenFrame background={background}>
       <NavigatorView />

@@ -14,9 +14,10 @@ export interface SystemUiOverlayStyle {
 /** What the system bars were last asked to look like (the page's theme-color shows the colour). */
 export const systemUiOverlayStyle = new Rx<SystemUiOverlayStyle>({});
 
-export function setSystemUiOverlayStyle(style: SystemUiOverlayStyle): void {
-  systemUiOverlayStyle.value = { ...systemUiOverlayStyle.value, ...style };
-  const color = style.statusBarColor;
+let pageColor = 0xffffffff;
+
+function paintThemeColor(): void {
+  const color = systemUiOverlayStyle.value.statusBarColor;
   if (color === undefined || typeof document === 'undefined') return;
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
@@ -24,8 +25,20 @@ export function setSystemUiOverlayStyle(style: SystemUiOverlayStyle): void {
     meta.name = 'theme-color';
     document.head.append(meta);
   }
-  // A transparent bar shows the page behind it; the meta tag cannot be transparent.
-  meta.content = (color >>> 24) === 0 ? cssColor(0xffffffff) : cssColor(color | 0xff000000);
+  // A transparent bar shows the page behind it; the meta tag itself cannot be transparent.
+  meta.content = cssColor(color >>> 24 === 0 ? pageColor : color | 0xff000000);
+}
+
+export function setSystemUiOverlayStyle(style: SystemUiOverlayStyle): void {
+  systemUiOverlayStyle.value = { ...systemUiOverlayStyle.value, ...style };
+  paintThemeColor();
+}
+
+/** The colour behind a transparent status bar; the root sets it from the theme. */
+export function setPageColor(color: number): void {
+  if (color === pageColor) return;
+  pageColor = color;
+  paintThemeColor();
 }
 
 /** Keeps the app upright where the browser allows locking (installed apps, full screen). */
