@@ -1,8 +1,47 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { useId, useState } from 'react';
+import { v } from '../../core/utils/size_utils';
+import { toNamed } from '../../core/utils/navigation';
+import { RouteNames } from '../../core/utils/route_names';
+import { emailFieldValidator } from '../../core/utils/validation_functions';
+import { Form, FormKey } from '../../platform/form';
+import { insetsOnly } from '../../platform/geometry';
+import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
+import { PasswordRecoveryFrame } from './widgets/password_recovery_frame';
+import { RecoveryFieldLabel } from './widgets/recovery_field_label';
 
 export function ForgotPasswordScreen() {
-  useController(ForgotPasswordController);
-  return <RoutePlaceholder routeName="/forgot_password_screen" />;
+  const controller = useController(ForgotPasswordController, () => new ForgotPasswordController());
+  const [formKey] = useState(() => new FormKey());
+  const emailId = useId();
+
+  const onTapSend = () => {
+    if (formKey.validate()) toNamed(RouteNames.verificationScreen);
+  };
+
+  return (
+    <PasswordRecoveryFrame title={tr('lbl_forgot_password')}>
+      <Form formKey={formKey} className="password-recovery-form">
+        <RecoveryFieldLabel htmlFor={emailId} text={tr('lbl_email_address')} />
+        <CustomTextFormField
+          id={emailId}
+          controller={controller.emailController}
+          hintText={tr('lbl_email_address')}
+          label={tr('lbl_email_address')}
+          textInputType="emailAddress"
+          textInputAction="done"
+          autoComplete="email"
+          validator={emailFieldValidator}
+        />
+        <CustomElevatedButton
+          text={tr('lbl_send')}
+          margin={insetsOnly({ top: v(30) })}
+          onTap={onTapSend}
+        />
+      </Form>
+    </PasswordRecoveryFrame>
+  );
 }

@@ -1,8 +1,93 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { h, v } from '../../core/utils/size_utils';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { goBack, offAllToLogIn } from '../../core/utils/navigation';
+import { cssColor } from '../../platform/color';
+import { insetsOnly } from '../../platform/geometry';
+import { tr } from '../../platform/i18n';
+import { useBackHandler } from '../../platform/navigator';
+import { useUpdates } from '../../platform/observable';
 import { useController } from '../../platform/registry';
+import { decorationCss } from '../../theme/app_decoration';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { useCustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { LogOutController } from './controller/log_out_controller';
+import './log_out_screen.css';
 
-export function LogOutScreen() {
-  useController(LogOutController);
-  return <RoutePlaceholder routeName="/log_out_screen" />;
+/**
+ * The log-out question. In a dialog it is the dialog's whole content; opened as a route it
+ * shows the same card centred on the page.
+ */
+export function LogOutScreen({ inDialog = false }: { inDialog?: boolean }) {
+  // The route's binding registers the controller; the dialog has no binding, so register one.
+  useController(LogOutController, () => new LogOutController());
+  const bottomBar = useCustomBottomBarController();
+  useUpdates(bottomBar);
+  useBackHandler(() => 'refuse');
+
+  const onTapLogOut = () => {
+    void PrefUtils.setIsSignIn(true);
+    bottomBar.getIndex(0);
+    offAllToLogIn();
+  };
+
+  // 5, 24 and 4 above the question; 24 under the buttons too, so they do not touch the edge.
+  const content = (
+    <div
+      className="log-out-screen-content"
+      style={{ padding: `${5 + v(24) + v(4)}px ${h(31)}px ${v(24)}px` }}
+    >
+      <h2
+        className="log-out-screen-question"
+        style={textStyleCss(CustomTextStyles.titleMediumMonaSans)}
+      >
+        {tr('msg_are_you_sure_you')}
+      </h2>
+      <div className="log-out-screen-buttons" style={{ marginTop: v(28) }}>
+        <div className="log-out-screen-button">
+          <CustomOutlinedButton
+            text={tr('lbl_cancel')}
+            height={v(56)}
+            margin={insetsOnly({ right: h(10) })}
+            buttonStyle={CustomButtonStyles.outlinePrimary}
+            buttonTextStyle={CustomTextStyles.titleMediumPrimary18}
+            onTap={goBack}
+          />
+        </div>
+        <div className="log-out-screen-button">
+          <CustomElevatedButton
+            text={tr('lbl_log_out')}
+            margin={insetsOnly({ left: h(10) })}
+            onTap={onTapLogOut}
+          />
+        </div>
+      </div>
+    </div>
+  );
+  if (inDialog) return content;
+  return (
+    <div className="log-out-screen" style={{ backgroundColor: cssColor(appTheme.bgColor) }}>
+      <section
+        aria-label={tr('lbl_log_out')}
+        className="log-out-screen-card"
+        style={{
+          ...decorationCss({
+            color: theme().dialog.backgroundColor,
+            // A dark shadow: it lifts the card on the light page and vanishes on the dark one.
+            boxShadow: [
+              { color: 0x14000000, offsetX: 0, offsetY: v(4), blurRadius: h(24), spreadRadius: 0 },
+            ],
+          }),
+          // Auto above and below: centred while it fits, scrolled from the top when it does not.
+          margin: `auto ${h(16)}px`,
+          borderRadius: h(20),
+        }}
+      >
+        {content}
+      </section>
+    </div>
+  );
 }

@@ -1,3 +1,8 @@
-import { Controller } from '../../../platform/observable';
+import { Controller, type Rx } from '../../../platform/observable';
+import type { AppNavigationModel } from '../models/app_navigation_model';
 
-export class AppNavigationController extends Controller {}
+export class AppNavigationController extends Controller {
+  constructor(readonly appNavigationModelObj: Rx<AppNavigationModel>) {
+    super();
+  }
+}

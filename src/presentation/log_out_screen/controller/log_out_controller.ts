@@ -1,3 +1,8 @@
-import { Controller } from '../../../platform/observable';
+import { Controller, Rx } from '../../../platform/observable';
+import { LogOutModel } from '../models/log_out_model';
 
-export class LogOutController extends Controller {}
+export class LogOutController extends Controller {
+  constructor(readonly logOutModelObj = new Rx(new LogOutModel())) {
+    super();
+  }
+}

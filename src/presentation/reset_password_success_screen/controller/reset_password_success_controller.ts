@@ -1,3 +1,8 @@
-import { Controller } from '../../../platform/observable';
+import { Controller, Rx } from '../../../platform/observable';
+import { ResetPasswordSuccessModel } from '../models/reset_password_success_model';
 
-export class ResetPasswordSuccessController extends Controller {}
+export class ResetPasswordSuccessController extends Controller {
+  constructor(readonly resetPasswordSuccessModelObj = new Rx(new ResetPasswordSuccessModel())) {
+    super();
+  }
+}

@@ -1,0 +1,2 @@
+/** The screen index carries no data: its entries are fixed in the screen. */
+export class AppNavigationModel {}

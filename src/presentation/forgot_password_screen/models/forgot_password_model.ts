@@ -1,0 +1,2 @@
+/** The forgot-password screen shows no data of its own. */
+export class ForgotPasswordModel {}

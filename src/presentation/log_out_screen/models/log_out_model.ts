@@ -1,0 +1,2 @@
+/** The log-out question shows only fixed texts. */
+export class LogOutModel {}

@@ -1,0 +1,2 @@
+/** The profile tab shows fixed texts only. */
+export class ProfileModel {}

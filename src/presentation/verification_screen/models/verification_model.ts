@@ -1,0 +1,2 @@
+/** The verification screen shows no data of its own. */
+export class VerificationModel {}
