@@ -1,8 +1,64 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { h, v } from '../../core/utils/size_utils';
+import { cssColor } from '../../platform/color';
+import { insetsOnly } from '../../platform/geometry';
+import { tr } from '../../platform/i18n';
+import { useBackHandler } from '../../platform/navigator';
+import { useUpdates } from '../../platform/observable';
 import { useController } from '../../platform/registry';
+import { textStyleCss } from '../../theme/custom_text_style';
+import { appTheme, closeApp, theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { Onboarding1Controller } from './controller/onboarding1_controller';
+import { PageDots } from './widgets/page_dots';
+import { PageView } from './widgets/page_view';
+import { SliderbodyhealtItemWidget } from './widgets/sliderbodyhealt_item_widget';
+import './onboarding1_screen.css';
 
 export function Onboarding1Screen() {
-  useController(Onboarding1Controller);
-  return <RoutePlaceholder routeName="/onboarding1_screen" />;
+  const controller = useController(Onboarding1Controller, () => new Onboarding1Controller());
+  useUpdates(controller);
+  // The introduction is the first screen of a new user: back leaves the app.
+  useBackHandler(() => {
+    void closeApp();
+    return 'refuse';
+  });
+
+  const pages = controller.onboardingList;
+  const last = controller.isLastPage;
+  return (
+    <div className="onboarding1-screen" style={{ backgroundColor: cssColor(appTheme.indigo10003) }}>
+      <PageView
+        controller={controller.pageController}
+        itemCount={pages.length}
+        onPageChanged={(index) => controller.setCurrentPage(index)}
+        label="Introduction"
+        itemBuilder={(index) => {
+          const page = pages[index];
+          return page && <SliderbodyhealtItemWidget model={page} />;
+        }}
+      />
+      <div className="onboarding1-screen-overlay" style={{ padding: `${v(94)}px ${h(20)}px 0` }}>
+        <div className="onboarding1-screen-top">
+          {!last && (
+            <button
+              type="button"
+              className="onboarding1-screen-skip"
+              style={textStyleCss(theme().textTheme.bodyLarge)}
+              onClick={() => controller.leaveIntroduction()}
+            >
+              {tr('lbl_skip')}
+            </button>
+          )}
+        </div>
+        <div className="onboarding1-screen-bottom">
+          <PageDots count={pages.length} current={controller.currentPage} />
+          <CustomElevatedButton
+            text={last ? 'Get started' : tr('lbl_next')}
+            margin={insetsOnly({ left: h(16), right: h(16), top: v(48), bottom: v(56) })}
+            onTap={() => controller.onTapMainButton()}
+          />
+        </div>
+      </div>
+    </div>
+  );
 }

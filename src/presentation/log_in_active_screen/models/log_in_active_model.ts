@@ -1,0 +1,2 @@
+/** The filled-in log-in form shows no data of its own. */
+export class LogInActiveModel {}

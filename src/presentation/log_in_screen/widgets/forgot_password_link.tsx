@@ -1,0 +1,20 @@
+import { v } from '../../../core/utils/size_utils';
+import { toNamed } from '../../../core/utils/navigation';
+import { RouteNames } from '../../../core/utils/route_names';
+import { tr } from '../../../platform/i18n';
+import { textStyleCss } from '../../../theme/custom_text_style';
+import { accountBodyStyle } from './account_text_styles';
+
+/** "Forgot password ?" at the right edge, under the password field. */
+export function ForgotPasswordLink() {
+  return (
+    <button
+      type="button"
+      className="log-in-screen-text-button log-in-screen-forgot"
+      style={{ ...textStyleCss(accountBodyStyle()), marginTop: v(12) }}
+      onClick={() => toNamed(RouteNames.forgotPasswordScreen)}
+    >
+      {tr('msg_forgot_password')}
+    </button>
+  );
+}
