@@ -25,9 +25,7 @@ test.describe('first launch', () => {
     await expect.poll(() => lines).toContain('themedata is ======== primary');
     await page.clock.runFor(3_100);
     await expect(route(page, '/onboarding1_screen')).toBeVisible();
-    expect(lines).toEqual(
-      expect.arrayContaining(['is intro ====== true', 'isSignIn ====== true']),
-    );
+    expect(lines).toEqual(expect.arrayContaining(['is intro ====== true', 'isSignIn ====== true']));
     // The splash stays beneath the route it opened.
     await expect(route(page, '/initialRoute')).toHaveCount(1);
   });

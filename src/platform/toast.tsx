@@ -12,7 +12,11 @@ let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
 /** Shows a short message; a new one replaces the one on screen. */
-export function showToast(message: string, style: CSSProperties, durationMs: number): Promise<void> {
+export function showToast(
+  message: string,
+  style: CSSProperties,
+  durationMs: number,
+): Promise<void> {
   const toast = { id: nextId++, message, style };
   current.value = toast;
   clearTimeout(timer);
