@@ -173,8 +173,27 @@ export function showBottomSheet(render: () => ReactNode, options: OverlayOptions
   return showOverlay('sheet', render, options);
 }
 
-/** The system back action: the top entry's rule decides (going back by default). */
+const backInterceptors: (() => void)[] = [];
+
+/**
+ * Lets a transient layer that is not a stack entry (an open menu) take the next system back
+ * action for itself; returns the call that gives it up.
+ */
+export function interceptBack(onBack: () => void): () => void {
+  backInterceptors.push(onBack);
+  return () => {
+    const index = backInterceptors.lastIndexOf(onBack);
+    if (index >= 0) backInterceptors.splice(index, 1);
+  };
+}
+
+/** The system back action: an open menu closes first, else the top entry's rule decides. */
 export function systemBack(): void {
+  const interceptor = backInterceptors.pop();
+  if (interceptor) {
+    interceptor();
+    return;
+  }
   const top = stack.value[stack.value.length - 1];
   if (!top) return;
   const decision = top.backRule ? top.backRule() : 'pop';
@@ -188,6 +207,7 @@ export function stackNames(): string[] {
 
 /** Only for tests. */
 export function resetNavigator(): void {
+  backInterceptors.length = 0;
   stack.value = [];
   routes.clear();
 }

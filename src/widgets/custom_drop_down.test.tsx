@@ -1,7 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { setScreenWidth, storeTheme } from '../theme/theme_fixture';
+import { systemBack } from '../platform/navigator';
 import { CustomDropDown } from './custom_drop_down';
 
 const items = [
@@ -98,4 +99,14 @@ it('cuts a long title with an ellipsis in the menu', async () => {
   const title = screen.getByText(items[2]?.title ?? '');
   expect(title).toHaveClass('custom-drop-down-title');
   expect(title.closest('[role="listbox"]')).not.toBeNull();
+});
+
+it('closes an open menu on the system back action, before anything else goes back', async () => {
+  const user = userEvent.setup();
+  const { onChanged, selector } = renderDropDown();
+  await user.click(selector);
+  act(() => systemBack());
+  expect(screen.queryByRole('listbox')).toBeNull();
+  expect(onChanged).not.toHaveBeenCalled();
+  expect(selector).toHaveAttribute('aria-expanded', 'false');
 });

@@ -13,6 +13,7 @@ import { h, v } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { cssColor } from '../platform/color';
 import { marginCss, type EdgeInsets } from '../platform/geometry';
+import { interceptBack } from '../platform/navigator';
 import { CustomTextStyles, textStyleCss } from '../theme/custom_text_style';
 import { appTheme } from '../theme/theme_helper';
 import './custom_drop_down.css';
@@ -90,6 +91,9 @@ export function CustomDropDown(props: CustomDropDownProps) {
     window.addEventListener('resize', close);
     return () => window.removeEventListener('resize', close);
   }, [open, menuHost, items.length]);
+
+  // The browser's back button closes an open menu before it goes back a page.
+  useEffect(() => (open ? interceptBack(() => setOpen(false)) : undefined), [open]);
 
   useEffect(() => {
     if (activeId) document.getElementById(activeId)?.scrollIntoView?.({ block: 'nearest' });
