@@ -71,13 +71,15 @@ export function ScreenFrame({
     };
   }, []);
 
+  // A frame narrower than the window stands out from the desktop behind it.
+  const boxed = typeof window !== 'undefined' && metrics.width < window.innerWidth;
   // Every render below reads the metrics of this frame.
   setScreenMetrics(metrics);
   return (
     <div className="kn-stage">
       <div ref={probe} className="kn-inset-probe" aria-hidden="true" />
       <div
-        className="kn-frame"
+        className={boxed ? 'kn-frame kn-frame-boxed' : 'kn-frame'}
         style={{ width: metrics.width, height: metrics.height, backgroundColor: background }}
       >
         {children}
