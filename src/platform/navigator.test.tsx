@@ -16,6 +16,7 @@ import {
   useBackHandler,
   type RouteDefinition,
 } from './navigator';
+import { resetNavigation } from '../test/navigator_harness';
 
 class PageController extends Controller {
   closed = false;
@@ -52,8 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetNavigator();
-  resetRegistry();
+  resetNavigation();
   location.hash = '';
 });
 

@@ -1,10 +1,4 @@
-import {
-  useId,
-  useState,
-  type InputHTMLAttributes,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import type { InputHTMLAttributes, KeyboardEvent, ReactNode } from 'react';
 import { h, v } from '../core/utils/size_utils';
 import { useFormField } from '../platform/form';
 import { insetsSymmetric, paddingCss, type EdgeInsets } from '../platform/geometry';
@@ -12,7 +6,12 @@ import { useRx } from '../platform/observable';
 import type { TextEditingController } from '../platform/text_controller';
 import { copyWith, CustomTextStyles, textStyleCss } from '../theme/custom_text_style';
 import { appTheme, isLightTheme, theme } from '../theme/theme_helper';
-import { InputDecorator, inputColorsCss, type InputDecoration } from './input_decorator';
+import {
+  InputDecorator,
+  inputColorsCss,
+  useDecoratedInput,
+  type InputDecoration,
+} from './input_decorator';
 
 export type TextInputType =
   'text' | 'emailAddress' | 'visiblePassword' | 'phone' | 'number' | 'name';
@@ -101,8 +100,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const { controller, validator, onChanged, suffix } = props;
   const text = useRx(controller);
   const { errorText } = useFormField(validator && (() => validator(controller.text)));
-  const [focused, setFocused] = useState(false);
-  const errorId = useId();
+  const field = useDecoratedInput(errorText);
 
   const light = isLightTheme();
   const padding = props.contentPadding ?? insetsSymmetric({ horizontal: h(16), vertical: v(17) });
@@ -131,9 +129,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   return (
     <InputDecorator
       decoration={decoration}
-      focused={focused}
-      errorText={errorText}
-      errorId={errorId}
+      {...field.decorator}
       suffix={suffix}
       suffixConstraints={props.suffixConstraints}
     >
@@ -146,16 +142,13 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         enterKeyHint={action}
         autoComplete={props.autoComplete}
         aria-label={props.label}
-        aria-invalid={errorText !== null || undefined}
-        aria-describedby={errorText !== null ? errorId : undefined}
+        {...field.input}
         onChange={(event) => {
           const value = event.target.value;
           controller.text = value;
           onChanged?.(value);
         }}
         onKeyDown={onKeyDown}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         style={{
           ...textStyleCss(textStyle),
           ...inputColorsCss(decoration, textStyle.color),

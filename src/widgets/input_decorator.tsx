@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../platform/color';
 import { textStyleCss, type TextStyle } from '../theme/custom_text_style';
 import './input_decorator.css';
@@ -28,6 +28,25 @@ export function inputColorsCss(decoration: InputDecoration, textColor: number): 
     '--kn-caret-color':
       decoration.cursorColor === undefined ? undefined : cssColor(decoration.cursorColor),
   } as CSSProperties;
+}
+
+/**
+ * Ties an input to its frame: the frame follows the input's focus, and the input is described by
+ * the frame's error text. Spread `decorator` on the `InputDecorator` and `input` on the input.
+ */
+export function useDecoratedInput(errorText: string | null) {
+  const [focused, setFocused] = useState(false);
+  const errorId = useId();
+  const hasError = errorText !== null;
+  return {
+    decorator: { focused, errorText, errorId },
+    input: {
+      'aria-invalid': hasError || undefined,
+      'aria-describedby': hasError ? errorId : undefined,
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
+    },
+  };
 }
 
 /**

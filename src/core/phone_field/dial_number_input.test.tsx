@@ -1,20 +1,13 @@
 import type { MockInstance } from 'vitest';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rebuildApp } from '../../platform/device';
 import { Form, FormKey } from '../../platform/form';
-import {
-  NavigatorView,
-  resetNavigator,
-  setRoutes,
-  stackNames,
-  startNavigator,
-  systemBack,
-} from '../../platform/navigator';
-import { resetRegistry } from '../../platform/registry';
+import { stackNames, systemBack } from '../../platform/navigator';
 import { TextEditingController } from '../../platform/text_controller';
 import { phone_number_field } from '../../theme/phone_number_field';
-import { setScreenWidth, storeTheme } from '../../theme/theme_fixture';
+import { storeTheme } from '../../theme/theme_fixture';
+import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { countries } from './countries';
 import type { PhoneNumber } from './phone_number';
 import { phoneNumberValidator } from './phone_validator';
@@ -30,22 +23,17 @@ function PhonePage() {
 let log: MockInstance<typeof console.log>;
 
 beforeEach(async () => {
-  setScreenWidth(428);
-  await storeTheme('primary');
+  await preparePhoneScreen();
   formKey = new FormKey();
   controller = new TextEditingController();
   validator = vi.fn(phoneNumberValidator);
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  setRoutes([{ name: '/phone', page: PhonePage, bindings: [] }]);
-  startNavigator('/phone');
-  render(<NavigatorView />);
+  openNavigator([{ name: '/phone', page: PhonePage, bindings: [] }], '/phone');
 });
 
 afterEach(() => {
-  cleanup();
+  resetNavigation();
   log.mockRestore();
-  resetNavigator();
-  resetRegistry();
 });
 
 const input = () => screen.getByRole('textbox', { name: 'Phone number' });

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import { ImageConstant } from '../utils/image_constant';
 import { h } from '../utils/size_utils';
 import { cssColor } from '../../platform/color';
@@ -13,6 +13,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import {
   InputDecorator,
   inputColorsCss,
+  useDecoratedInput,
   type InputDecoration,
 } from '../../widgets/input_decorator';
 import { countries, type Country } from './countries';
@@ -65,10 +66,9 @@ export function DialNumberInput(props: DialNumberInputProps) {
     () => validatorMessage.current,
     props.validateOnInteraction ?? false,
   );
-  const [focused, setFocused] = useState(false);
+  const field = useDecoratedInput(errorText);
   const pickerOpen = useRef(false);
   const prefix = useRef<HTMLButtonElement>(null);
-  const errorId = useId();
 
   const onEdit = (value: string) => {
     controller.text = value;
@@ -152,9 +152,7 @@ export function DialNumberInput(props: DialNumberInputProps) {
   return (
     <InputDecorator
       decoration={decoration}
-      focused={focused}
-      errorText={errorText}
-      errorId={errorId}
+      {...field.decorator}
       prefix={countryButton}
       minHeight={MIN_TAP_SIZE}
     >
@@ -168,12 +166,9 @@ export function DialNumberInput(props: DialNumberInputProps) {
         value={text}
         placeholder={decoration.hintText}
         aria-label={decoration.hintText}
-        aria-invalid={errorText !== null || undefined}
-        aria-describedby={errorText !== null ? errorId : undefined}
+        {...field.input}
         onChange={(event) => onEdit(event.target.value)}
         onKeyDown={onKeyDown}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         style={{
           ...textStyleCss(props.style),
           ...inputColorsCss(decoration, props.style.color),

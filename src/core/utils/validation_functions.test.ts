@@ -3,6 +3,7 @@ import {
   emailFieldValidator,
   isValidEmail,
   isValidPassword,
+  nameFieldValidator,
   passwordFieldValidator,
 } from './validation_functions';
 
@@ -55,5 +56,18 @@ describe('field validators', () => {
     [passwordFieldValidator, 'Abcdef1!', null],
   ])('%#: answers with the fixed message or none', (validator, value, expected) => {
     expect(validator(value)).toBe(expected);
+  });
+});
+
+describe('nameFieldValidator', () => {
+  it.each([
+    ['', 'Enter valid name'],
+    [null, 'Enter valid name'],
+    [undefined, 'Enter valid name'],
+    // The rule is only that something was typed.
+    [' ', null],
+    ['Ada', null],
+  ])('answers %j with %j', (value, expected) => {
+    expect(nameFieldValidator(value)).toBe(expected);
   });
 });

@@ -24,3 +24,6 @@ export const passwordFieldValidator: FieldValidator = (value) =>
 /** Log-in and the password reset only ask that a password was typed. */
 export const nonEmptyPasswordValidator: FieldValidator = (value) =>
   value ? null : 'Please enter valid password';
+
+/** Any typed name passes: the form only asks that the field was filled in. */
+export const nameFieldValidator: FieldValidator = (value) => (value ? null : 'Enter valid name');

@@ -1,22 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  NavigatorView,
-  resetNavigator,
-  setRoutes,
-  stackNames,
-  startNavigator,
-} from '../../platform/navigator';
-import { resetRegistry } from '../../platform/registry';
-import { configureTranslations } from '../../platform/i18n';
+import { stackNames } from '../../platform/navigator';
 import { RouteNames } from '../../core/utils/route_names';
-import { AppLocalization } from '../../localization/app_localization';
-import { setScreenWidth, storeTheme } from '../../theme/theme_fixture';
+import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { AppNavigationBinding } from './binding/app_navigation_binding';
 import { AppNavigationScreen } from './app_navigation_screen';
-
-const EN_US = { languageCode: 'en', countryCode: 'US' };
 
 // Every other route shows its own name, so a test can see where a tap led.
 const routes = Object.values(RouteNames).map((name) =>
@@ -93,19 +82,11 @@ const TARGETS = [
 ];
 
 beforeEach(async () => {
-  await storeTheme('primary');
-  setScreenWidth(428);
-  configureTranslations({ tables: AppLocalization.keys, locale: EN_US, fallbackLocale: EN_US });
-  setRoutes(routes);
-  startNavigator(RouteNames.appNavigationScreen);
-  render(<NavigatorView />);
+  await preparePhoneScreen();
+  openNavigator(routes, RouteNames.appNavigationScreen);
 });
 
-afterEach(() => {
-  cleanup();
-  resetNavigator();
-  resetRegistry();
-});
+afterEach(resetNavigation);
 
 const entryTexts = () =>
   [...document.querySelectorAll('nav .app-navigation-screen-text')].map((el) => el.textContent);

@@ -1,23 +1,12 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  NavigatorView,
-  offAllNamed,
-  push,
-  resetNavigator,
-  setRoutes,
-  stackNames,
-  startNavigator,
-  systemBack,
-} from '../../platform/navigator';
-import { find, resetRegistry } from '../../platform/registry';
-import { configureTranslations } from '../../platform/i18n';
+import { offAllNamed, push, stackNames, systemBack } from '../../platform/navigator';
+import { find } from '../../platform/registry';
 import { exitApp } from '../../platform/device';
 import { RouteNames } from '../../core/utils/route_names';
-import { AppLocalization } from '../../localization/app_localization';
-import { setScreenWidth, storeTheme } from '../../theme/theme_fixture';
+import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller';
 import { HomeContainerBinding } from './binding/home_container_binding';
 import { HomeContainerScreen } from './home_container_screen';
@@ -46,31 +35,26 @@ vi.mock('../home_page/home_page', async () => {
   };
 });
 
-const EN_US = { languageCode: 'en', countryCode: 'US' };
-
 beforeEach(async () => {
   homeMounts.count = 0;
-  await storeTheme('primary');
-  setScreenWidth(428);
-  configureTranslations({ tables: AppLocalization.keys, locale: EN_US, fallbackLocale: EN_US });
-  setRoutes([
-    { name: RouteNames.logInScreen, page: () => <p>log in</p>, bindings: [] },
-    {
-      name: RouteNames.homeContainerScreen,
-      page: HomeContainerScreen,
-      bindings: [new HomeContainerBinding()],
-    },
-    { name: RouteNames.myGoalsScreen, page: () => <p>my goals</p>, bindings: [] },
-  ]);
-  startNavigator(RouteNames.logInScreen);
-  render(<NavigatorView />);
+  await preparePhoneScreen();
+  openNavigator(
+    [
+      { name: RouteNames.logInScreen, page: () => <p>log in</p>, bindings: [] },
+      {
+        name: RouteNames.homeContainerScreen,
+        page: HomeContainerScreen,
+        bindings: [new HomeContainerBinding()],
+      },
+      { name: RouteNames.myGoalsScreen, page: () => <p>my goals</p>, bindings: [] },
+    ],
+    RouteNames.logInScreen,
+  );
   act(() => push(RouteNames.homeContainerScreen));
 });
 
 afterEach(() => {
-  cleanup();
-  resetNavigator();
-  resetRegistry();
+  resetNavigation();
   vi.useRealTimers();
   vi.mocked(exitApp).mockClear();
 });

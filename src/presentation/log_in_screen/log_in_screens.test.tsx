@@ -1,19 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { exitApp } from '../../platform/device';
 import { KeyValueStore } from '../../platform/key_value_store';
-import {
-  NavigatorView,
-  push,
-  resetNavigator,
-  setRoutes,
-  stackNames,
-  startNavigator,
-  systemBack,
-  type Binding,
-} from '../../platform/navigator';
-import { resetRegistry } from '../../platform/registry';
-import { setScreenWidth, storeTheme } from '../../theme/theme_fixture';
+import { stackNames, systemBack, type Binding } from '../../platform/navigator';
+import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { ThemeHelper } from '../../theme/theme_helper';
 import { LogInActiveBinding } from '../log_in_active_screen/binding/log_in_active_binding';
 import { LogInActiveScreen } from '../log_in_active_screen/log_in_active_screen';
@@ -36,20 +26,21 @@ const screens: Record<string, [ComponentType, Binding]> = {
 
 /** Opens a log-in screen above the screen index, as a reviewer reaches the variants. */
 function open(route: string) {
-  setRoutes([
-    placeholder('/app_navigation_screen'),
-    placeholder('/home_container_screen'),
-    placeholder('/sign_up_screen'),
-    placeholder('/forgot_password_screen'),
-    ...Object.entries(screens).map(([name, [page, binding]]) => ({
-      name,
-      page,
-      bindings: [binding],
-    })),
-  ]);
-  startNavigator('/app_navigation_screen');
-  push(route);
-  render(<NavigatorView />);
+  openNavigator(
+    [
+      placeholder('/app_navigation_screen'),
+      placeholder('/home_container_screen'),
+      placeholder('/sign_up_screen'),
+      placeholder('/forgot_password_screen'),
+      ...Object.entries(screens).map(([name, [page, binding]]) => ({
+        name,
+        page,
+        bindings: [binding],
+      })),
+    ],
+    '/app_navigation_screen',
+    { pushed: [route] },
+  );
 }
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -59,16 +50,13 @@ const storedSignIn = async () =>
   (await KeyValueStore.getInstance()).getBool('com.kinetra.appsignIn');
 
 beforeEach(async () => {
-  await storeTheme('primary');
-  setScreenWidth(428);
+  await preparePhoneScreen();
   vi.mocked(exitApp).mockClear();
 });
 
 afterEach(() => {
-  cleanup();
+  resetNavigation();
   vi.useRealTimers();
-  resetNavigator();
-  resetRegistry();
 });
 
 describe('the password eye', () => {

@@ -1,17 +1,10 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { h } from '../../core/utils/size_utils';
-import {
-  NavigatorView,
-  resetNavigator,
-  setRoutes,
-  stackNames,
-  startNavigator,
-  systemBack,
-} from '../../platform/navigator';
+import { stackNames, systemBack, type RouteDefinition } from '../../platform/navigator';
 import { useUpdates } from '../../platform/observable';
-import { isRegistered, resetRegistry } from '../../platform/registry';
-import { setScreenWidth, storeTheme } from '../../theme/theme_fixture';
+import { isRegistered } from '../../platform/registry';
+import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import {
   CustomBottomBarController,
   useCustomBottomBarController,
@@ -30,26 +23,21 @@ function ProfileTab() {
   return <p>tab {controller.selectedIndex}</p>;
 }
 
+const routes: RouteDefinition[] = [
+  { name: '/home_container_screen', page: ProfileTab, bindings: [] },
+  { name: '/log_in_screen', page: () => <p>log in</p>, bindings: [] },
+  { name: '/log_out_screen', page: LogOutScreen, bindings: [new LogOutBinding()] },
+];
+
 beforeEach(async () => {
-  await storeTheme('primary');
-  setScreenWidth(428);
+  await preparePhoneScreen();
   bottomBar = undefined;
-  setRoutes([
-    { name: '/home_container_screen', page: ProfileTab, bindings: [] },
-    { name: '/log_in_screen', page: () => <p>log in</p>, bindings: [] },
-    { name: '/log_out_screen', page: LogOutScreen, bindings: [new LogOutBinding()] },
-  ]);
 });
 
-afterEach(() => {
-  cleanup();
-  resetNavigator();
-  resetRegistry();
-});
+afterEach(resetNavigation);
 
 function openDialogOnProfileTab() {
-  startNavigator('/home_container_screen');
-  render(<NavigatorView />);
+  openNavigator(routes, '/home_container_screen');
   act(() => bottomBar!.getIndex(3));
   act(() => void showLogOutDialog());
   return screen.getByRole('dialog', { name: 'Log out' });
@@ -93,8 +81,7 @@ describe('the log-out dialog', () => {
 
 describe('the log-out route', () => {
   it('refuses the system back action, and "Cancel" with nothing below stays', async () => {
-    startNavigator('/log_out_screen');
-    render(<NavigatorView />);
+    openNavigator(routes, '/log_out_screen');
     act(() => systemBack());
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(stackNames()).toEqual(['/log_out_screen']);

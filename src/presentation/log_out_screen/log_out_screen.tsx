@@ -2,18 +2,15 @@ import { h, v } from '../../core/utils/size_utils';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { goBack, offAllToLogIn } from '../../core/utils/navigation';
 import { cssColor } from '../../platform/color';
-import { insetsOnly } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
 import { useBackHandler } from '../../platform/navigator';
 import { useUpdates } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { decorationCss } from '../../theme/app_decoration';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { useCustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { ConfirmButtonsRow } from '../../widgets/confirm_buttons_row';
 import { LogOutController } from './controller/log_out_controller';
 import './log_out_screen.css';
 
@@ -46,25 +43,13 @@ export function LogOutScreen({ inDialog = false }: { inDialog?: boolean }) {
       >
         {tr('msg_are_you_sure_you')}
       </h2>
-      <div className="log-out-screen-buttons" style={{ marginTop: v(28) }}>
-        <div className="log-out-screen-button">
-          <CustomOutlinedButton
-            text={tr('lbl_cancel')}
-            height={v(56)}
-            margin={insetsOnly({ right: h(10) })}
-            buttonStyle={CustomButtonStyles.outlinePrimary}
-            buttonTextStyle={CustomTextStyles.titleMediumPrimary18}
-            onTap={goBack}
-          />
-        </div>
-        <div className="log-out-screen-button">
-          <CustomElevatedButton
-            text={tr('lbl_log_out')}
-            margin={insetsOnly({ left: h(10) })}
-            onTap={onTapLogOut}
-          />
-        </div>
-      </div>
+      <ConfirmButtonsRow
+        cancelText={tr('lbl_cancel')}
+        confirmText={tr('lbl_log_out')}
+        onCancel={goBack}
+        onConfirm={onTapLogOut}
+        style={{ marginTop: v(28) }}
+      />
     </div>
   );
   if (inDialog) return content;

@@ -1,17 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { exitApp } from '../../platform/device';
 import { KeyValueStore } from '../../platform/key_value_store';
-import {
-  NavigatorView,
-  resetNavigator,
-  push,
-  setRoutes,
-  stackNames,
-  startNavigator,
-  systemBack,
-} from '../../platform/navigator';
-import { resetRegistry } from '../../platform/registry';
-import { setScreenWidth, storeTheme } from '../../theme/theme_fixture';
+import { stackNames, systemBack } from '../../platform/navigator';
+import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
+import { setScreenWidth } from '../../theme/theme_fixture';
 import { Onboarding1Binding } from './binding/onboarding1_binding';
 import { Onboarding1Model } from './models/onboarding1_model';
 import { Onboarding1Screen } from './onboarding1_screen';
@@ -24,14 +16,19 @@ vi.mock('../../platform/device', async (importOriginal) => ({
 
 /** The introduction as the splash opens it: pushed above the first route. */
 function openIntroduction() {
-  setRoutes([
-    { name: '/initialRoute', page: () => <p>splash</p>, bindings: [] },
-    { name: '/onboarding1_screen', page: Onboarding1Screen, bindings: [new Onboarding1Binding()] },
-    { name: '/log_in_screen', page: () => <p>log in</p>, bindings: [] },
-  ]);
-  startNavigator('/initialRoute');
-  push('/onboarding1_screen');
-  render(<NavigatorView />);
+  openNavigator(
+    [
+      { name: '/initialRoute', page: () => <p>splash</p>, bindings: [] },
+      {
+        name: '/onboarding1_screen',
+        page: Onboarding1Screen,
+        bindings: [new Onboarding1Binding()],
+      },
+      { name: '/log_in_screen', page: () => <p>log in</p>, bindings: [] },
+    ],
+    '/initialRoute',
+    { pushed: ['/onboarding1_screen'] },
+  );
 }
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -41,8 +38,7 @@ const activeDot = () =>
   );
 
 beforeEach(async () => {
-  await storeTheme('primary');
-  setScreenWidth(428);
+  await preparePhoneScreen();
   vi.useFakeTimers({
     toFake: [
       'setTimeout',
@@ -55,10 +51,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  cleanup();
+  resetNavigation();
   vi.useRealTimers();
-  resetNavigator();
-  resetRegistry();
 });
 
 describe('Onboarding1Model', () => {

@@ -1,51 +1,33 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  NavigatorView,
-  resetNavigator,
-  setRoutes,
-  stackNames,
-  startNavigator,
-} from '../../platform/navigator';
-import { resetRegistry } from '../../platform/registry';
-import { configureTranslations } from '../../platform/i18n';
+import { stackNames } from '../../platform/navigator';
 import { systemUiOverlayStyle } from '../../platform/device';
 import { shareText } from '../../platform/share';
 import { ToastHost } from '../../platform/toast';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { RouteNames } from '../../core/utils/route_names';
-import { AppLocalization } from '../../localization/app_localization';
-import { setScreenWidth, storeTheme } from '../../theme/theme_fixture';
+import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { ProfilePage } from './profile_page';
 
 vi.mock('../../platform/share', () => ({ shareText: vi.fn() }));
 
-const EN_US = { languageCode: 'en', countryCode: 'US' };
-
 async function showProfile(storedTheme: string | null) {
-  await storeTheme(storedTheme);
-  setScreenWidth(428);
-  configureTranslations({ tables: AppLocalization.keys, locale: EN_US, fallbackLocale: EN_US });
-  setRoutes([
-    { name: RouteNames.homeContainerScreen, page: ProfilePage, bindings: [] },
-    { name: RouteNames.myProfileScreen, page: () => <p>my profile</p>, bindings: [] },
-    { name: RouteNames.myGoalsScreen, page: () => <p>my goals</p>, bindings: [] },
-  ]);
-  startNavigator(RouteNames.homeContainerScreen);
-  render(
-    <>
-      <NavigatorView />
-      <ToastHost />
-    </>,
+  await preparePhoneScreen(storedTheme);
+  openNavigator(
+    [
+      { name: RouteNames.homeContainerScreen, page: ProfilePage, bindings: [] },
+      { name: RouteNames.myProfileScreen, page: () => <p>my profile</p>, bindings: [] },
+      { name: RouteNames.myGoalsScreen, page: () => <p>my goals</p>, bindings: [] },
+    ],
+    RouteNames.homeContainerScreen,
+    { alongside: <ToastHost /> },
   );
 }
 
 afterEach(() => {
-  cleanup();
-  resetNavigator();
-  resetRegistry();
+  resetNavigation();
   vi.mocked(shareText).mockReset();
 });
 

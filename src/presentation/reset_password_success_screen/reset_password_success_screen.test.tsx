@@ -1,17 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import {
-  NavigatorView,
-  push,
-  resetNavigator,
-  setRoutes,
-  stackNames,
-  startNavigator,
-  systemBack,
-} from '../../platform/navigator';
-import { resetRegistry } from '../../platform/registry';
+import { stackNames, systemBack } from '../../platform/navigator';
+import { openNavigator, resetNavigation } from '../../test/navigator_harness';
 import { setScreenWidth, storeTheme } from '../../theme/theme_fixture';
 import { ResetPasswordSuccessBinding } from './binding/reset_password_success_binding';
 import { ResetPasswordSuccessScreen } from './reset_password_success_screen';
@@ -26,28 +18,24 @@ function LogInStandIn() {
 beforeEach(() => {
   setScreenWidth(428);
   logInScreensBuilt = 0;
-  setRoutes([
-    { name: '/log_in_screen', page: LogInStandIn, bindings: [] },
-    { name: '/forgot_password_screen', page: () => <p>forgot</p>, bindings: [] },
-    {
-      name: '/reset_password_success_screen',
-      page: ResetPasswordSuccessScreen,
-      bindings: [new ResetPasswordSuccessBinding()],
-    },
-  ]);
 });
 
-afterEach(() => {
-  cleanup();
-  resetNavigator();
-  resetRegistry();
-});
+afterEach(resetNavigation);
 
 function openAfterTheFlow() {
-  startNavigator('/log_in_screen');
-  push('/forgot_password_screen');
-  push('/reset_password_success_screen');
-  render(<NavigatorView />);
+  openNavigator(
+    [
+      { name: '/log_in_screen', page: LogInStandIn, bindings: [] },
+      { name: '/forgot_password_screen', page: () => <p>forgot</p>, bindings: [] },
+      {
+        name: '/reset_password_success_screen',
+        page: ResetPasswordSuccessScreen,
+        bindings: [new ResetPasswordSuccessBinding()],
+      },
+    ],
+    '/log_in_screen',
+    { pushed: ['/forgot_password_screen', '/reset_password_success_screen'] },
+  );
 }
 
 describe('ResetPasswordSuccessScreen', () => {

@@ -1,27 +1,19 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import {
-  NavigatorView,
-  push,
-  resetNavigator,
-  setRoutes,
-  stackNames,
-  startNavigator,
-} from '../../platform/navigator';
-import { resetRegistry } from '../../platform/registry';
-import { setScreenWidth, storeTheme } from '../../theme/theme_fixture';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { stackNames } from '../../platform/navigator';
+import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { ThemeHelper } from '../../theme/theme_helper';
 import { SignUpBinding } from './binding/sign_up_binding';
-import { nameFieldValidator } from './controller/sign_up_controller';
 import { SignUpScreen } from './sign_up_screen';
 
 function openFromLogIn() {
-  setRoutes([
-    { name: '/log_in_screen', page: () => <p>log in</p>, bindings: [] },
-    { name: '/sign_up_screen', page: SignUpScreen, bindings: [new SignUpBinding()] },
-  ]);
-  startNavigator('/log_in_screen');
-  push('/sign_up_screen');
-  render(<NavigatorView />);
+  openNavigator(
+    [
+      { name: '/log_in_screen', page: () => <p>log in</p>, bindings: [] },
+      { name: '/sign_up_screen', page: SignUpScreen, bindings: [new SignUpBinding()] },
+    ],
+    '/log_in_screen',
+    { pushed: ['/sign_up_screen'] },
+  );
 }
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -30,29 +22,13 @@ const type = (label: string, value: string) =>
 const MESSAGES = ['Enter valid name', 'Please enter valid email', 'Please enter valid password'];
 
 beforeEach(async () => {
-  await storeTheme('primary');
-  setScreenWidth(428);
+  await preparePhoneScreen();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  cleanup();
-  resetNavigator();
-  resetRegistry();
+  resetNavigation();
   vi.restoreAllMocks();
-});
-
-describe('nameFieldValidator', () => {
-  it.each([
-    ['', 'Enter valid name'],
-    [null, 'Enter valid name'],
-    [undefined, 'Enter valid name'],
-    // The rule is only that something was typed.
-    [' ', null],
-    ['Ada', null],
-  ])('answers %j with %j', (value, expected) => {
-    expect(nameFieldValidator(value)).toBe(expected);
-  });
 });
 
 describe('SignUpScreen', () => {

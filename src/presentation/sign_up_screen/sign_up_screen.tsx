@@ -1,8 +1,8 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { v } from '../../core/utils/size_utils';
 import { goBack } from '../../core/utils/navigation';
 import {
-  emailFieldValidator,
+  nameFieldValidator,
   nonEmptyPasswordValidator,
 } from '../../core/utils/validation_functions';
 import { phoneNumberValidator } from '../../core/phone_field/phone_validator';
@@ -12,20 +12,18 @@ import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';
 import { phone_number_field } from '../../theme/phone_number_field';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { AccountFormHeader } from '../log_in_screen/widgets/account_form_header';
 import { AccountFormPage } from '../log_in_screen/widgets/account_form_page';
 import { AccountLinkLine } from '../log_in_screen/widgets/account_link_line';
+import { ContinueWithButtons } from '../log_in_screen/widgets/continue_with_buttons';
 import { LabeledField } from '../log_in_screen/widgets/labeled_field';
-import { OrContinueWithDivider } from '../log_in_screen/widgets/or_continue_with_divider';
-import { PasswordFormField } from '../log_in_screen/widgets/password_form_field';
-import { SocialButtonsRow } from '../log_in_screen/widgets/social_buttons_row';
-import { nameFieldValidator, SignUpController } from './controller/sign_up_controller';
+import { LabeledPasswordField } from '../log_in_screen/widgets/labeled_password_field';
+import { LabeledEmailField, LabeledTextField } from '../log_in_screen/widgets/labeled_text_field';
+import { SignUpController } from './controller/sign_up_controller';
 
 export function SignUpScreen() {
   const controller = useController(SignUpController, () => new SignUpController());
   const [formKey] = useState(() => new FormKey());
-  const id = useId();
 
   return (
     <AccountFormPage
@@ -40,50 +38,36 @@ export function SignUpScreen() {
       }
     >
       <AccountFormHeader title={tr('lbl_sign_up')} subtitle={tr('msg_the_future_is_here')} />
-      <LabeledField label={tr('lbl_full_name')} htmlFor={`${id}-name`} first>
-        <CustomTextFormField
-          id={`${id}-name`}
-          label={tr('lbl_full_name')}
-          controller={controller.fullNameController}
-          hintText={tr('lbl_full_name')}
-          textInputType="name"
-          autoComplete="name"
-          validator={nameFieldValidator}
-        />
-      </LabeledField>
-      <LabeledField label={tr('lbl_email_address')} htmlFor={`${id}-email`}>
-        <CustomTextFormField
-          id={`${id}-email`}
-          label={tr('lbl_email_address')}
-          controller={controller.emailController}
-          hintText={tr('lbl_email_address')}
-          textInputType="emailAddress"
-          autoComplete="email"
-          validator={emailFieldValidator}
-        />
-      </LabeledField>
+      <LabeledTextField
+        first
+        label={tr('lbl_full_name')}
+        controller={controller.fullNameController}
+        hintText={tr('lbl_full_name')}
+        textInputType="name"
+        autoComplete="name"
+        validator={nameFieldValidator}
+      />
+      <LabeledEmailField
+        controller={controller.emailController}
+        hintText={tr('lbl_email_address')}
+      />
       <LabeledField label={tr('lbl_phone_number')}>
         {phone_number_field(controller.phoneNumberController, phoneNumberValidator)}
       </LabeledField>
-      <LabeledField label={tr('lbl_password')} htmlFor={`${id}-password`}>
-        <PasswordFormField
-          id={`${id}-password`}
-          label={tr('lbl_password')}
-          controller={controller.passwordController}
-          isShowPassword={controller.isShowPassword}
-          hintText={tr('lbl_password')}
-          textInputType="visiblePassword"
-          validator={nonEmptyPasswordValidator}
-          autoComplete="new-password"
-        />
-      </LabeledField>
+      <LabeledPasswordField
+        controller={controller.passwordController}
+        isShowPassword={controller.isShowPassword}
+        hintText={tr('lbl_password')}
+        textInputType="visiblePassword"
+        validator={nonEmptyPasswordValidator}
+        autoComplete="new-password"
+      />
       <CustomElevatedButton
         text={tr('lbl_sign_up')}
         margin={insetsOnly({ top: v(30) })}
         onTap={() => controller.onTapSignUp(formKey)}
       />
-      <OrContinueWithDivider />
-      <SocialButtonsRow />
+      <ContinueWithButtons />
     </AccountFormPage>
   );
 }

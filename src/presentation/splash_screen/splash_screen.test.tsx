@@ -1,46 +1,37 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  NavigatorView,
-  push,
-  resetNavigator,
-  setRoutes,
-  stackNames,
-  startNavigator,
-} from '../../platform/navigator';
-import { resetRegistry } from '../../platform/registry';
+import { push, stackNames, type RouteDefinition } from '../../platform/navigator';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { RouteNames } from '../../core/utils/route_names';
+import { openNavigator, resetNavigation } from '../../test/navigator_harness';
 import { SplashBinding } from './binding/splash_binding';
 import { SplashScreen } from './splash_screen';
 
 const target = (name: string) => ({ name, page: () => <p>{name}</p>, bindings: [] });
+const routes: RouteDefinition[] = [
+  { name: RouteNames.initialRoute, page: SplashScreen, bindings: [new SplashBinding()] },
+  { name: RouteNames.splashScreen, page: SplashScreen, bindings: [new SplashBinding()] },
+  target(RouteNames.onboarding1Screen),
+  target(RouteNames.logInScreen),
+  target(RouteNames.homeContainerScreen),
+];
 
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   PrefUtils.resetForTests();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  setRoutes([
-    { name: RouteNames.initialRoute, page: SplashScreen, bindings: [new SplashBinding()] },
-    { name: RouteNames.splashScreen, page: SplashScreen, bindings: [new SplashBinding()] },
-    target(RouteNames.onboarding1Screen),
-    target(RouteNames.logInScreen),
-    target(RouteNames.homeContainerScreen),
-  ]);
 });
 
 afterEach(() => {
-  resetNavigator();
-  resetRegistry();
+  resetNavigation();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
 async function launch(flags: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(flags)) localStorage.setItem(key, value);
-  startNavigator(RouteNames.initialRoute);
-  render(<NavigatorView />);
+  openNavigator(routes, RouteNames.initialRoute);
   await act(async () => vi.advanceTimersByTimeAsync(6_100));
 }
 
@@ -58,8 +49,7 @@ describe('first-launch routing', () => {
   });
 
   it('does not route before about six seconds have passed', async () => {
-    startNavigator(RouteNames.initialRoute);
-    render(<NavigatorView />);
+    openNavigator(routes, RouteNames.initialRoute);
     await act(async () => vi.advanceTimersByTimeAsync(5_900));
     expect(stackNames()).toEqual([RouteNames.initialRoute]);
     expect(screen.getByText('Kinetra')).toBeInTheDocument();

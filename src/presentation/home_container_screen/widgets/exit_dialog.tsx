@@ -2,14 +2,11 @@ import { useRef } from 'react';
 import { h, v } from '../../../core/utils/size_utils';
 import { goBack } from '../../../core/utils/navigation';
 import { cssColor } from '../../../platform/color';
-import { insetsOnly } from '../../../platform/geometry';
 import { tr } from '../../../platform/i18n';
 import { showDialog } from '../../../platform/navigator';
-import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles, textStyleCss } from '../../../theme/custom_text_style';
 import { closeApp, theme } from '../../../theme/theme_helper';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+import { ConfirmButtonsRow } from '../../../widgets/confirm_buttons_row';
 import './exit_dialog.css';
 
 // The text table has no entry for the question, so the lookup shows it as written.
@@ -35,24 +32,13 @@ function ExitDialog() {
       >
         {tr(QUESTION)}
       </p>
-      <div
-        className="exit-dialog-buttons"
+      <ConfirmButtonsRow
+        cancelText={tr('lbl_cancel')}
+        confirmText={EXIT}
+        onCancel={goBack}
+        onConfirm={onExit}
         style={{ marginTop: v(28), padding: `0 ${h(30)}px ${v(2)}px` }}
-      >
-        <div className="exit-dialog-button">
-          <CustomOutlinedButton
-            text={tr('lbl_cancel')}
-            height={v(56)}
-            margin={insetsOnly({ right: h(10) })}
-            buttonStyle={CustomButtonStyles.outlinePrimary}
-            buttonTextStyle={CustomTextStyles.titleMediumPrimary18}
-            onTap={goBack}
-          />
-        </div>
-        <div className="exit-dialog-button">
-          <CustomElevatedButton text={EXIT} margin={insetsOnly({ left: h(10) })} onTap={onExit} />
-        </div>
-      </div>
+      />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import type { TextEditingController } from '../../../platform/text_controller';
 import { CustomTextFormField, type TextInputType } from '../../../widgets/custom_text_form_field';
 import { PasswordVisibilitySuffix } from '../../../widgets/password_visibility_suffix';
 
-interface PasswordFormFieldProps {
+export interface PasswordFormFieldProps {
   id: string;
   label: string;
   controller: TextEditingController;

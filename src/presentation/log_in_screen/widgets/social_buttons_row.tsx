@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { cssColor } from '../../../platform/color';
@@ -10,25 +11,35 @@ import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
 /**
- * "Google" and "Facebook", side by side. The fill follows the theme: the style's own light grey
- * would carry the dark theme's white label unreadably.
+ * One half of the row. The fill follows the theme: the style's own light grey would carry the
+ * dark theme's white label unreadably.
  */
+function SocialButton(props: { text: string; logo: ReactNode; onTap?: () => void }) {
+  return (
+    <CustomElevatedButton
+      text={props.text}
+      height={v(54)}
+      margin={insetsAll(0)}
+      buttonStyle={{
+        ...CustomButtonStyles.fillGray,
+        backgroundColor: byTheme(appTheme.black10, appTheme.darkInput),
+      }}
+      buttonTextStyle={CustomTextStyles.titleMediumSemiBold}
+      leftIcon={props.logo}
+      onTap={props.onTap}
+    />
+  );
+}
+
+/** "Google" and "Facebook", side by side. */
 export function SocialButtonsRow({ onTap }: { onTap?: () => void }) {
-  const style = {
-    ...CustomButtonStyles.fillGray,
-    backgroundColor: byTheme(appTheme.black10, appTheme.darkInput),
-  };
   const logo = adaptSize(24);
   const logoMargin = insetsOnly({ right: h(12) });
   return (
     <div className="log-in-screen-social" style={{ marginTop: v(24), gap: h(16) }}>
-      <CustomElevatedButton
+      <SocialButton
         text={tr('lbl_google')}
-        height={v(54)}
-        margin={insetsAll(0)}
-        buttonStyle={style}
-        buttonTextStyle={CustomTextStyles.titleMediumSemiBold}
-        leftIcon={
+        logo={
           <CustomImageView
             svgPath={ImageConstant.imgGoogle}
             height={logo}
@@ -38,13 +49,9 @@ export function SocialButtonsRow({ onTap }: { onTap?: () => void }) {
         }
         onTap={onTap}
       />
-      <CustomElevatedButton
+      <SocialButton
         text={tr('lbl_facebook')}
-        height={v(54)}
-        margin={insetsAll(0)}
-        buttonStyle={style}
-        buttonTextStyle={CustomTextStyles.titleMediumSemiBold}
-        leftIcon={
+        logo={
           <span
             className="log-in-screen-facebook-logo"
             style={{

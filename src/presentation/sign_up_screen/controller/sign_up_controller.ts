@@ -3,10 +3,6 @@ import type { FormKey } from '../../../platform/form';
 import { TextEditingController } from '../../../platform/text_controller';
 import { goBack } from '../../../core/utils/navigation';
 
-/** Any typed name passes: the form only asks that the field was filled in. */
-export const nameFieldValidator = (value: string | null | undefined): string | null =>
-  value ? null : 'Enter valid name';
-
 export class SignUpController extends Controller {
   readonly fullNameController = new TextEditingController();
   readonly emailController = new TextEditingController();
