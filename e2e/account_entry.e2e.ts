@@ -38,6 +38,11 @@ test.describe('introduction', () => {
     const skip = intro.getByRole('button', { name: 'Skip' });
     await expect(intro.getByText('Exercise with more helpful featured built in')).toBeVisible();
     await expect(skip).toBeVisible();
+    // The dots change width and colour over 300 ms.
+    await expect(intro.locator('.onboarding1-screen-dot').first()).toHaveCSS(
+      'transition-duration',
+      '0.3s, 0.3s',
+    );
 
     await intro.getByRole('button', { name: 'Next' }).click();
     await page.clock.runFor(300);
@@ -93,6 +98,21 @@ test.describe('log-in', () => {
     await logIn.click();
     await expect(route(page, '/home_container_screen')).toBeVisible();
     await expect.poll(() => stored(page, 'com.kinetra.appsignIn')).toBe('false');
+  });
+
+  test('typed texts survive the keyboard opening and closing', async ({ page }) => {
+    await openDirect(page, '/log_in_screen');
+    const email = page.getByLabel('Email address');
+    const password = page.getByLabel('Password', { exact: true });
+    await email.fill('kept@example.com');
+    await password.fill('secret');
+    // An on-screen keyboard shrinks the window while it is open; "done" closes it.
+    await page.setViewportSize({ width: 428, height: 600 });
+    await password.press('Enter');
+    await expect(password).not.toBeFocused();
+    await page.setViewportSize({ width: 428, height: 926 });
+    await expect(email).toHaveValue('kept@example.com');
+    await expect(password).toHaveValue('secret');
   });
 });
 

@@ -5,7 +5,12 @@ import { cssColor, withOpacity } from '../platform/color';
 import { SafeArea } from '../platform/frame';
 import { insetsOnly } from '../platform/geometry';
 import { AppDecoration, decorationCss } from '../theme/app_decoration';
-import { CustomTextStyles, textStyleCss } from '../theme/custom_text_style';
+import {
+  copyWith,
+  CustomTextStyles,
+  textStyleCss,
+  type TextStyle,
+} from '../theme/custom_text_style';
 import { appTheme, byTheme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { CustomAppBar } from './app_bar/custom_app_bar';
@@ -14,6 +19,11 @@ import { AppbarSubtitle } from './app_bar/appbar_subtitle';
 import './route_placeholder.css';
 
 const COMING_SOON = 'Coming soon';
+
+/** The palette's grey is too faint on the dark page; its lighter grey reads there. */
+function noteStyle(style: TextStyle): TextStyle {
+  return copyWith(style, { color: byTheme(appTheme.black40, appTheme.black30) });
+}
 
 /** The body every placeholder shares: the title bar, then the app's mark, faded. */
 function PlaceholderBody({
@@ -56,7 +66,7 @@ function PlaceholderBody({
         />
         <p
           className="route-placeholder-note"
-          style={textStyleCss(CustomTextStyles.bodyLargeblack40)}
+          style={textStyleCss(noteStyle(CustomTextStyles.bodyLargeblack40))}
         >
           {COMING_SOON}
         </p>
@@ -64,7 +74,7 @@ function PlaceholderBody({
           <p
             className="route-placeholder-note route-placeholder-detail"
             style={{
-              ...textStyleCss(CustomTextStyles.bodyMediumblack40),
+              ...textStyleCss(noteStyle(CustomTextStyles.bodyMediumblack40)),
               marginTop: -v(8),
               padding: `0 ${h(24)}px`,
             }}

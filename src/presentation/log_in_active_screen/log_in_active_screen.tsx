@@ -18,7 +18,7 @@ export function LogInActiveScreen() {
   const [formKey] = useState(() => new FormKey());
 
   return (
-    <LogInForm formKey={formKey} onTapLogIn={openHome} dividerAsButton onTapSocial={openHome}>
+    <LogInForm formKey={formKey} onTapLogIn={openHome} filledInLook onTapSocial={openHome}>
       <LabeledEmailField
         first
         controller={controller.emailController}

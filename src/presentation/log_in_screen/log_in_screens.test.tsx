@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
 import { exitApp } from '../../platform/device';
 import { KeyValueStore } from '../../platform/key_value_store';
 import { stackNames, systemBack, type Binding } from '../../platform/navigator';
@@ -59,23 +60,37 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The picture in the eye and whether it is tinted (a tinted icon is drawn as a mask). */
+function eyeIcon(): { path: string; tinted: boolean } {
+  const eye = screen.getByRole('button', { name: /^(Show|Hide) password$/ });
+  const mask = eye.querySelector<HTMLElement>('.kn-image-tinted');
+  if (mask) return { path: mask.style.maskImage, tinted: true };
+  return { path: eye.querySelector('img')?.getAttribute('src') ?? '', tinted: false };
+}
+
 describe('the password eye', () => {
-  it.each(['/log_in_screen', '/log_in_active_screen'])(
-    'on %s shows and hides the password only',
-    (route) => {
-      open(route);
-      fireEvent.change(emailField(), { target: { value: 'a@b.co' } });
-      expect(passwordField().type).toBe('password');
+  it.each([
+    ['/log_in_screen', ImageConstant.imgEyeOpen, true],
+    ['/log_in_active_screen', ImageConstant.imgCheckmark, false],
+  ])('on %s shows and hides the password only', (route, shownIcon, tinted) => {
+    open(route);
+    fireEvent.change(emailField(), { target: { value: 'a@b.co' } });
+    expect(passwordField().type).toBe('password');
+    expect(eyeIcon()).toEqual({
+      path: expect.stringContaining(ImageConstant.imgCheckmark),
+      tinted,
+    });
 
-      tap('Show password');
-      expect(passwordField().type).toBe('text');
-      expect(emailField().type).toBe('email');
-      expect(emailField().value).toBe('a@b.co');
+    tap('Show password');
+    expect(passwordField().type).toBe('text');
+    expect(eyeIcon()).toEqual({ path: expect.stringContaining(shownIcon), tinted });
+    expect(emailField().type).toBe('email');
+    expect(emailField().value).toBe('a@b.co');
 
-      tap('Hide password');
-      expect(passwordField().type).toBe('password');
-    },
-  );
+    tap('Hide password');
+    expect(passwordField().type).toBe('password');
+    expect(eyeIcon().path).toContain(ImageConstant.imgCheckmark);
+  });
 
   it('is absent where the password always stays hidden', () => {
     open('/log_in_with_error_screen');
@@ -125,6 +140,34 @@ describe('the social buttons', () => {
     tap(name);
     expect(stackNames().at(-1)).toBe(expected);
   });
+});
+
+describe('the look of "Or continue with" and the social buttons', () => {
+  const fill = (name: string) => screen.getByRole('button', { name }).style.backgroundColor;
+
+  it.each([
+    ['/log_in_screen', 'primary', 'rgb(248, 248, 248)'],
+    ['/log_in_screen', 'darkPrimary', 'rgb(30, 30, 30)'],
+    // The filled-in forms keep the button style's own grey; the dark fill keeps labels readable.
+    ['/log_in_active_screen', 'primary', 'rgb(247, 247, 247)'],
+    ['/log_in_with_error_screen', 'darkPrimary', 'rgb(30, 30, 30)'],
+  ])('on %s under %s the social buttons are filled %s', async (route, themeName, expected) => {
+    await preparePhoneScreen(themeName);
+    open(route);
+    expect(fill('Google')).toBe(expected);
+    expect(fill('Facebook')).toBe(expected);
+  });
+
+  it.each(['primary', 'darkPrimary'])(
+    'on the filled-in form under %s the divider is a white button with the body text',
+    async (themeName) => {
+      await preparePhoneScreen(themeName);
+      open('/log_in_active_screen');
+      const divider = screen.getByRole('button', { name: 'Or continue with' });
+      expect(divider.style.backgroundColor).toBe('rgb(255, 255, 255)');
+      expect(screen.getByText('Or continue with').style.color).toBe('rgb(3, 4, 1)');
+    },
+  );
 });
 
 describe('the system back action', () => {

@@ -38,7 +38,7 @@ export function LogInWithErrorScreen() {
       formKey={formKey}
       sideMargin={15}
       onTapLogIn={openHome}
-      dividerAsButton
+      filledInLook
       onTapSocial={openHome}
     >
       <LabeledEmailField

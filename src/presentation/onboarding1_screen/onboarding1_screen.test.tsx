@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { h, v } from '../../core/utils/size_utils';
 import { exitApp } from '../../platform/device';
 import { KeyValueStore } from '../../platform/key_value_store';
 import { stackNames, systemBack } from '../../platform/navigator';
@@ -87,6 +88,18 @@ describe('Onboarding1Screen', () => {
     expect(screen.queryByRole('button', { name: 'Skip' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Get started' })).toBeInTheDocument();
     expect(stackNames()).toEqual(['/initialRoute', '/onboarding1_screen']);
+  });
+
+  it("draws the current page's dot wide and fully coloured, the others small and faint", () => {
+    openIntroduction();
+    tap('Next');
+    act(() => vi.advanceTimersByTime(150));
+    const dots = [...document.querySelectorAll<HTMLElement>('.onboarding1-screen-dot')];
+    expect(dots.map((dot) => [dot.style.width, dot.style.backgroundColor])).toEqual([
+      [`${v(7)}px`, 'rgba(90, 112, 189, 0.141)'],
+      [`${h(16)}px`, 'rgb(90, 112, 189)'],
+      [`${v(7)}px`, 'rgba(90, 112, 189, 0.141)'],
+    ]);
   });
 
   it.each([

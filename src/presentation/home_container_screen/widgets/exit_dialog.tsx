@@ -37,7 +37,8 @@ function ExitDialog() {
         confirmText={EXIT}
         onCancel={goBack}
         onConfirm={onExit}
-        style={{ marginTop: v(28), padding: `0 ${h(30)}px ${v(2)}px` }}
+        // Each button keeps its own 10 from the middle, and 10 more lie between them.
+        style={{ marginTop: v(28), padding: `0 ${h(30)}px ${v(2)}px`, gap: h(10) }}
       />
     </div>
   );

@@ -21,7 +21,7 @@ export function LogInForm(props: {
   /** Design units on the horizontal scale. */
   sideMargin?: number;
   onTapLogIn: () => void;
-  dividerAsButton?: boolean;
+  filledInLook?: boolean;
   onTapSocial?: () => void;
   children: ReactNode;
 }) {
@@ -45,7 +45,7 @@ export function LogInForm(props: {
         margin={insetsOnly({ top: v(32) })}
         onTap={props.onTapLogIn}
       />
-      <ContinueWithButtons dividerAsButton={props.dividerAsButton} onTap={props.onTapSocial} />
+      <ContinueWithButtons filledInLook={props.filledInLook} onTap={props.onTapSocial} />
     </AccountFormPage>
   );
 }

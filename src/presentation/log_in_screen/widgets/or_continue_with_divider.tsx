@@ -4,20 +4,16 @@ import { insetsAll } from '../../../platform/geometry';
 import { tr } from '../../../platform/i18n';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { textStyleCss } from '../../../theme/custom_text_style';
-import { appTheme, byTheme, theme } from '../../../theme/theme_helper';
+import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { accountBodyStyle } from './account_text_styles';
 
 /**
- * The white button of the filled-in forms. In the dark theme a white pill with near-black text
- * would stand out of the page, so it takes the page colour and the readable text there; and it
- * grows past its 128 units where the device's font is wider.
+ * The white button of the filled-in forms, white with the body text in both themes. It grows
+ * past its 128 units where the device's font is wider.
  */
 function DividerButton({ text }: { text: string }) {
-  const style = {
-    ...CustomButtonStyles.fillWhiteA,
-    backgroundColor: byTheme(appTheme.whiteA700, appTheme.bgColor),
-  };
+  const style = CustomButtonStyles.fillWhiteA;
   // The same fill around the button keeps the line off the text when the text is wider.
   return (
     <span
@@ -26,7 +22,7 @@ function DividerButton({ text }: { text: string }) {
         minWidth: h(128),
         padding: `0 ${h(4)}px`,
         borderRadius: theme().elevatedButton.radius,
-        backgroundColor: cssColor(style.backgroundColor),
+        backgroundColor: cssColor(style.backgroundColor ?? appTheme.whiteA700),
       }}
     >
       <CustomElevatedButton
@@ -34,7 +30,7 @@ function DividerButton({ text }: { text: string }) {
         height={v(24)}
         margin={insetsAll(0)}
         buttonStyle={style}
-        buttonTextStyle={byTheme(theme().textTheme.bodyLarge, accountBodyStyle())}
+        buttonTextStyle={theme().textTheme.bodyLarge}
       />
     </span>
   );

@@ -11,10 +11,22 @@ import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
 /**
- * One half of the row. The fill follows the theme: the style's own light grey would carry the
- * dark theme's white label unreadably.
+ * The fill of the social buttons: 0xfff8f8f8, or the style's own light grey with `styleFill`.
+ * The dark theme takes the dark input fill either way, as a light grey would carry its white
+ * label unreadably.
  */
-function SocialButton(props: { text: string; logo: ReactNode; onTap?: () => void }) {
+function socialFill(styleFill: boolean): number {
+  const light = styleFill ? CustomButtonStyles.fillGray.backgroundColor : undefined;
+  return byTheme(light ?? appTheme.black10, appTheme.darkInput);
+}
+
+/** One half of the row. */
+function SocialButton(props: {
+  text: string;
+  logo: ReactNode;
+  styleFill: boolean;
+  onTap?: () => void;
+}) {
   return (
     <CustomElevatedButton
       text={props.text}
@@ -22,7 +34,7 @@ function SocialButton(props: { text: string; logo: ReactNode; onTap?: () => void
       margin={insetsAll(0)}
       buttonStyle={{
         ...CustomButtonStyles.fillGray,
-        backgroundColor: byTheme(appTheme.black10, appTheme.darkInput),
+        backgroundColor: socialFill(props.styleFill),
       }}
       buttonTextStyle={CustomTextStyles.titleMediumSemiBold}
       leftIcon={props.logo}
@@ -32,7 +44,13 @@ function SocialButton(props: { text: string; logo: ReactNode; onTap?: () => void
 }
 
 /** "Google" and "Facebook", side by side. */
-export function SocialButtonsRow({ onTap }: { onTap?: () => void }) {
+export function SocialButtonsRow({
+  styleFill = false,
+  onTap,
+}: {
+  styleFill?: boolean;
+  onTap?: () => void;
+}) {
   const logo = adaptSize(24);
   const logoMargin = insetsOnly({ right: h(12) });
   return (
@@ -47,6 +65,7 @@ export function SocialButtonsRow({ onTap }: { onTap?: () => void }) {
             margin={logoMargin}
           />
         }
+        styleFill={styleFill}
         onTap={onTap}
       />
       <SocialButton
@@ -65,6 +84,7 @@ export function SocialButtonsRow({ onTap }: { onTap?: () => void }) {
             <CustomImageView svgPath={ImageConstant.imgFacebook} height={logo} width={logo} />
           </span>
         }
+        styleFill={styleFill}
         onTap={onTap}
       />
     </div>

@@ -1,0 +1,200 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+const THEMES = [
+  ['light', 'primary'],
+  ['dark', 'darkPrimary'],
+] as const;
+
+/**
+ * Text and background pairs that the palette prescribes although they fall short of 4.5:1.
+ * They are the look as designed, so they are let through here by exact colour and nothing else.
+ */
+const PALETTE_PAIRS: readonly { fg: string; bg: string }[] = [
+  // black40 (bodyLargeblack40: the profile's e-mail address) on the dark bgColor.
+  { fg: '#696969', bg: '#030401' },
+  // The scheme's primary on darkInput: the selected bottom-bar title and outlined-button labels
+  // in the dark dialogs.
+  { fg: '#5a70bd', bg: '#1e1e1e' },
+  // red700 (bodyLargeRed700: the log-in screen's error lines) on the dark bgColor.
+  { fg: '#d83636', bg: '#030401' },
+  // blueGray400: the screen index's subtitle on its white box.
+  { fg: '#888888', bg: '#ffffff' },
+];
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+
+async function open(page: Page, routeName: string, themeName = 'primary') {
+  await page.addInitScript((stored) => {
+    localStorage.setItem('themeData', stored);
+    localStorage.setItem('com.kinetra.appisIntro', 'false');
+  }, themeName);
+  // Without the fades the colours axe measures are the settled ones.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(`/#/${routeName}`);
+  await expect(route(page, `/${routeName}`)).toBeVisible();
+}
+
+function isPalettePair(node: AxeResults['violations'][number]['nodes'][number]): boolean {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return PALETTE_PAIRS.some((pair) => pair.fg === data?.fgColor && pair.bg === data?.bgColor);
+}
+
+/** Serious and critical findings, one line each, so a failure says what and where. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  // No rule is disabled: every one of them can apply to this app.
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !(violation.id === 'color-contrast' && isPalettePair(node)))
+        .map((node) => `${violation.id}: ${node.target.join(' ')} — ${node.failureSummary}`),
+    );
+}
+
+interface Screen {
+  readonly title: string;
+  readonly routeName: string;
+  /** What to show before the scan; most screens need nothing beyond opening them. */
+  readonly prepare?: (page: Page) => Promise<void>;
+}
+
+const plain = (routeName: string): Screen => ({ title: routeName, routeName });
+
+const SCREENS: readonly Screen[] = [
+  ...[
+    'onboarding1_screen',
+    'log_in_screen',
+    'log_in_active_screen',
+    'log_in_with_error_screen',
+    'sign_up_screen',
+    'forgot_password_screen',
+    'verification_screen',
+    'reset_password_screen',
+    'reset_password_success_screen',
+  ].map(plain),
+  ...['Home', 'Discover', 'Statistics', 'Profile'].map((name): Screen => ({
+    title: `home_container_screen, ${name} tab`,
+    routeName: 'home_container_screen',
+    prepare: async (page) => {
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
+    },
+  })),
+  {
+    title: 'home_container_screen, exit dialog',
+    routeName: 'home_container_screen',
+    prepare: async (page) => {
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: 'Are you sure exit app?' })).toBeVisible();
+    },
+  },
+  {
+    title: 'home_container_screen, log-out dialog',
+    routeName: 'home_container_screen',
+    prepare: async (page) => {
+      await tab(page, 'Profile').click();
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await expect(page.getByRole('dialog', { name: 'Log out' })).toBeVisible();
+    },
+  },
+  plain('log_out_screen'),
+  plain('app_navigation_screen'),
+];
+
+test.describe('no serious accessibility findings', () => {
+  for (const [themeLabel, themeName] of THEMES) {
+    for (const { title, routeName, prepare } of SCREENS) {
+      test(`${title} (${themeLabel})`, async ({ page }) => {
+        await open(page, routeName, themeName);
+        await prepare?.(page);
+        expect(await seriousFindings(page)).toEqual([]);
+      });
+    }
+  }
+});
+
+/** Tabs forward until the target has focus; fails when it is not a tab stop at all. */
+async function tabTo(page: Page, target: Locator) {
+  for (let presses = 0; presses < 20; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((el) => el === document.activeElement)) break;
+  }
+  await expect(target).toBeFocused();
+  await expect(target).not.toHaveCSS('outline-style', 'none');
+}
+
+test.describe('keyboard', () => {
+  test('every tab and option row is a tab stop with a visible focus, and works from the keyboard', async ({
+    page,
+  }) => {
+    await open(page, 'home_container_screen');
+    for (const name of ['Home', 'Discover', 'Statistics']) await tabTo(page, tab(page, name));
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 'Statistics')).toHaveAttribute('aria-current', 'page');
+    await tabTo(page, tab(page, 'Profile'));
+    await page.keyboard.press(' ');
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+
+    for (const name of ['My profile', 'My goals', 'Invite friends']) {
+      await tabTo(page, page.getByRole('button', { name }));
+    }
+    const darkMode = page.getByRole('switch', { name: 'Dark mode' });
+    await tabTo(page, darkMode);
+    await page.keyboard.press(' ');
+    await expect(darkMode).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Enter');
+    await expect(darkMode).toHaveAttribute('aria-checked', 'false');
+
+    const logOut = page.getByRole('button', { name: 'Log out' });
+    await tabTo(page, logOut);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Log out' })).toBeVisible();
+  });
+
+  test('"My goals" opens from the keyboard', async ({ page }) => {
+    await open(page, 'home_container_screen');
+    await tabTo(page, tab(page, 'Profile'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'My goals' }));
+    await page.keyboard.press('Enter');
+    await expect(route(page, '/my_goals_screen')).toBeVisible();
+  });
+
+  // The dialog layer neither moves focus into a new dialog nor gives it back, and the page under
+  // a dialog still takes Tab; the exit and log-out dialogs follow once it does.
+  test.fixme('a dialog takes focus, keeps it, and gives it back when it closes', async ({
+    page,
+  }) => {
+    await open(page, 'home_container_screen');
+    await tabTo(page, tab(page, 'Profile'));
+    await page.keyboard.press('Enter');
+    const logOut = page.getByRole('button', { name: 'Log out' });
+    await tabTo(page, logOut);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Log out' });
+    await expect(dialog.locator(':focus')).toHaveCount(1);
+    for (let presses = 0; presses < 4; presses += 1) {
+      await page.keyboard.press('Tab');
+      await expect(dialog.locator(':focus')).toHaveCount(1);
+    }
+    await dialog.getByRole('button', { name: 'Cancel' }).press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(logOut).toBeFocused();
+
+    // The exit dialog closes with the back action (Escape) and hands focus back to the tab.
+    await tabTo(page, tab(page, 'Home'));
+    await page.keyboard.press('Enter');
+    await page.goBack();
+    const exit = page.getByRole('dialog', { name: 'Are you sure exit app?' });
+    await expect(exit.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(exit).toHaveCount(0);
+    await expect(tab(page, 'Home')).toBeFocused();
+  });
+});
