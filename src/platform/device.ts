@@ -1,5 +1,6 @@
 import { Rx } from './observable';
 import { cssColor } from './color';
+import { appHistoryDepth } from './history_guard';
 
 export type Brightness = 'light' | 'dark';
 
@@ -63,14 +64,14 @@ export function rebuildApp(): void {
 let leaving = false;
 
 /**
- * Leaves the app as an installed app would. A browser tab that cannot close goes back past the
- * app's two history entries (the navigator's base and guard).
+ * Leaves the app as an installed app would. A browser tab that cannot close goes back past every
+ * history entry the app added (its base and the back-button guards).
  */
 export function exitApp(): void {
   leaving = true;
   window.close();
   window.setTimeout(() => {
-    if (!window.closed) history.go(-2);
+    if (!window.closed) history.go(-appHistoryDepth());
     window.setTimeout(() => (leaving = false), 500);
   }, 50);
 }

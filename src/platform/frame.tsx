@@ -7,6 +7,7 @@ import {
   type EdgeInsetsData,
   type MediaQueryData,
 } from './screen_metrics';
+import { rebuildApp } from './device';
 
 // A window no wider than this share of its height is a phone held upright: it is used whole.
 const PORTRAIT_LIMIT = 0.75;
@@ -41,6 +42,17 @@ function measure(probe: HTMLElement | null): MediaQueryData {
   return frameMetrics(window.innerWidth, window.innerHeight, readInsets(probe));
 }
 
+function sameMetrics(a: MediaQueryData, b: MediaQueryData): boolean {
+  return (
+    a.width === b.width &&
+    a.height === b.height &&
+    a.padding.top === b.padding.top &&
+    a.padding.right === b.padding.right &&
+    a.padding.bottom === b.padding.bottom &&
+    a.padding.left === b.padding.left
+  );
+}
+
 /** Draws the app in a portrait box and keeps the sizing metrics in step with it. */
 export function ScreenFrame({
   children,
@@ -56,11 +68,17 @@ export function ScreenFrame({
     return initial;
   });
 
+  const shown = useRef(metrics);
   useLayoutEffect(() => {
     const onResize = () => {
       const next = measure(probe.current);
+      if (sameMetrics(shown.current, next)) return;
+      shown.current = next;
       setScreenMetrics(next);
       setMetrics(next);
+      // The screens below are not re-rendered by this frame's own state: every length they
+      // computed is stale, so the whole app is rebuilt at the new scale.
+      rebuildApp();
     };
     onResize();
     window.addEventListener('resize', onResize);

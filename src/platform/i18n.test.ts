@@ -11,6 +11,9 @@ describe('text lookup', () => {
     ['en-GB', 'lbl_log_in', 'Log in'],
     ['ja', 'lbl_save', 'Save '],
     ['en-US', 'lbl_log_inn', 'lbl_log_inn'],
+    // Names every object carries are not keys of the table.
+    ['en-US', 'toString', 'toString'],
+    ['en-US', 'constructor', 'constructor'],
   ])('device %s, key %s -> %j', (device, key, expected) => {
     expect(lookUp(tables, key, parseLocale(device), enUS)).toBe(expected);
   });

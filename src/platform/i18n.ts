@@ -40,6 +40,14 @@ function tableName(locale: LocaleId): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
+/** The text of `key` in `table`, when the table has that key of its own. */
+function textIn(
+  table: Readonly<Record<string, string>> | undefined,
+  key: string,
+): string | undefined {
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** The text for `key` under the lookup rule: the locale's table, its language, the fallback, the key. */
 export function lookUp(
   tables: TextTables,
@@ -48,16 +56,15 @@ export function lookUp(
   fallback: LocaleId,
 ): string {
   if (!current) return key;
-  const exact = tables[tableName(current)];
-  if (exact && key in exact) return exact[key] as string;
+  const exact = textIn(tables[tableName(current)], key);
+  if (exact !== undefined) return exact;
   for (const [name, table] of Object.entries(tables)) {
-    if (name.split('_')[0] === current.languageCode && key in table) return table[key] as string;
+    const text = name.split('_')[0] === current.languageCode ? textIn(table, key) : undefined;
+    if (text !== undefined) return text;
   }
-  const fallbackTable = tables[tableName(fallback)];
-  if (fallbackTable && key in fallbackTable) return fallbackTable[key] as string;
-  const languageTable = tables[fallback.languageCode];
-  if (languageTable && key in languageTable) return languageTable[key] as string;
-  return key;
+  return (
+    textIn(tables[tableName(fallback)], key) ?? textIn(tables[fallback.languageCode], key) ?? key
+  );
 }
 
 let tables: TextTables = {};

@@ -11,6 +11,7 @@ import {
   setRoutes,
   showDialog,
   stackNames,
+  installBackButton,
   startNavigator,
   systemBack,
   useBackHandler,
@@ -92,6 +93,9 @@ describe('push, back and clear', () => {
     location.hash = '#/missing';
     startNavigator('/a');
     expect(stackNames()).toEqual(['/a']);
+    location.hash = '#/%E0%A4%A';
+    startNavigator('/a');
+    expect(stackNames()).toEqual(['/a']);
   });
 });
 
@@ -148,5 +152,41 @@ describe('system back', () => {
       'true',
     );
     expect(screen.getByText('B')).toBeVisible();
+  });
+});
+
+describe('the browser back button', () => {
+  const popped = () =>
+    new Promise<void>((resolve) => addEventListener('popstate', () => resolve(), { once: true }));
+  let uninstall = () => {};
+  beforeEach(async () => {
+    // Let the history events of earlier address changes go by first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    history.replaceState(null, '');
+    uninstall = installBackButton();
+  });
+  afterEach(() => uninstall());
+
+  it('takes every press as one back action and stays inside the app', async () => {
+    const entries = history.length;
+    push('/b');
+    for (const expected of [['/a'], ['/a'], ['/a']]) {
+      const press = popped();
+      history.back();
+      await press;
+      expect(stackNames()).toEqual(expected);
+    }
+    expect(history.length).toBe(entries);
+  });
+
+  it('opens a route named in a newly followed address, and back closes it again', async () => {
+    let moved = popped();
+    location.hash = '#/b';
+    await moved;
+    expect(stackNames()).toEqual(['/a', '/b']);
+    moved = popped();
+    history.back();
+    await moved;
+    expect(stackNames()).toEqual(['/a']);
   });
 });

@@ -10,6 +10,7 @@ import {
 import { Rx, useRx } from './observable';
 import { Owner, releaseOwner, setOwnerProvider } from './registry';
 import { isLeavingApp, rootVersion } from './device';
+import { armHistoryGuard, historyMoved, rearmAfterRestore } from './history_guard';
 
 export interface Binding {
   dependencies(): void;
@@ -100,8 +101,14 @@ export function setRoutes(definitions: readonly RouteDefinition[]): void {
 
 /** The route a `/#/route_name` address asks for, when the table has it. */
 export function deepLinkRoute(hash: string): string | undefined {
-  const name = decodeURIComponent(hash.replace(/^#/, ''));
-  return name.startsWith('/') && routes.has(name) ? name : undefined;
+  let name: string;
+  try {
+    name = decodeURIComponent(hash.replace(/^#/, ''));
+  } catch {
+    // A malformed escape names no route.
+    return undefined;
+  }
+  return routes.has(name) ? name : undefined;
 }
 
 /** Starts the stack with one route (the deep-linked one when the address names a known route). */
@@ -233,16 +240,23 @@ export function useIsTopRoute(): boolean {
   return entry !== null && entries[entries.length - 1] === entry;
 }
 
-/** Arms the browser's back button: a guard entry is re-armed after every press. */
+/**
+ * Arms the browser's back button: every press is one system back action. An address typed or a
+ * link followed to `/#/route_name` while the app runs opens that route on top.
+ */
 export function installBackButton(): () => void {
-  if (history.state?.kinetra !== 'guard') {
-    history.replaceState({ kinetra: 'base' }, '');
-    history.pushState({ kinetra: 'guard' }, '');
-  }
-  const onPopState = () => {
+  armHistoryGuard();
+  const onPopState = (event: PopStateEvent) => {
     if (isLeavingApp()) return;
-    history.pushState({ kinetra: 'guard' }, '');
-    systemBack();
+    if (historyMoved(event.state) === 'back') {
+      systemBack();
+      return;
+    }
+    const name = deepLinkRoute(location.hash);
+    if (name) push(name);
+  };
+  const onPageShow = (event: PageTransitionEvent) => {
+    if (event.persisted) rearmAfterRestore();
   };
   const onKeyDown = (event: KeyboardEvent) => {
     const top = stack.value[stack.value.length - 1];
@@ -252,9 +266,11 @@ export function installBackButton(): () => void {
     }
   };
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('pageshow', onPageShow);
   window.addEventListener('keydown', onKeyDown);
   return () => {
     window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('pageshow', onPageShow);
     window.removeEventListener('keydown', onKeyDown);
   };
 }

@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as registry from '../platform/registry';
+import { RouteNames } from '../core/utils/route_names';
+import { AppRoutes } from './app_routes';
+
+vi.mock('../platform/registry', async (importOriginal) => {
+  const actual = await importOriginal<typeof registry>();
+  return { ...actual, lazyPut: vi.fn(actual.lazyPut), put: vi.fn(actual.put) };
+});
+
+afterEach(() => {
+  registry.resetRegistry();
+  vi.clearAllMocks();
+});
+
+describe('the route table', () => {
+  it('holds the thirty route names once each, "/initialRoute" last', () => {
+    const names = AppRoutes.pages.map((route) => route.name);
+    expect(new Set(names).size).toBe(30);
+    expect(names).toEqual(Object.values(RouteNames));
+    expect(AppRoutes.initialRoute).toBe('/initialRoute');
+  });
+
+  // Each screen's controller is named after it: LogInWithErrorScreen, LogInWithErrorController.
+  it.each(AppRoutes.pages.map((route) => [route.name, route] as const))(
+    "%s registers its screen's controller lazily, and only that",
+    (_name, route) => {
+      expect(route.bindings).toHaveLength(1);
+      route.bindings[0]?.dependencies();
+      expect(registry.put).not.toHaveBeenCalled();
+      expect(registry.lazyPut).toHaveBeenCalledTimes(1);
+      const [type, factory] = vi.mocked(registry.lazyPut).mock.calls[0] ?? [];
+      expect(type?.name).toBe(route.page.name.replace(/Screen$/, 'Controller'));
+      expect(factory?.()).toBeInstanceOf(type);
+    },
+  );
+
+  it('shows the same splash screen and binding under both splash names', () => {
+    const [first, initial] = [RouteNames.splashScreen, RouteNames.initialRoute].map((name) =>
+      AppRoutes.pages.find((route) => route.name === name),
+    );
+    expect(initial?.page).toBe(first?.page);
+    expect(initial?.bindings[0]?.constructor).toBe(first?.bindings[0]?.constructor);
+  });
+});
