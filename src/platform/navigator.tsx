@@ -2,6 +2,8 @@ import {
   createContext,
   useContext,
   useEffect,
+  useRef,
+  type KeyboardEvent as ReactKeyboardEvent,
   useSyncExternalStore,
   type ComponentType,
   type CSSProperties,
@@ -275,15 +277,27 @@ export function installBackButton(): () => void {
   };
 }
 
-function PageLayer({ entry, hidden }: { entry: PageEntry; hidden: boolean }) {
+/** Entries under the top one take no input; pages under the top page are not shown either. */
+interface LayerState {
+  readonly hidden: boolean;
+  readonly covered: boolean;
+}
+
+function layerAttributes({ hidden, covered }: LayerState) {
+  return {
+    'aria-hidden': hidden || undefined,
+    inert: covered || undefined,
+    style: hidden ? ({ visibility: 'hidden' } as const) : undefined,
+  };
+}
+
+function PageLayer({ entry, layer }: { entry: PageEntry; layer: LayerState }) {
   const Page = entry.page;
   return (
     <div
       className={entry.entering ? 'kn-route kn-route-enter' : 'kn-route'}
       data-route={entry.name}
-      aria-hidden={hidden || undefined}
-      inert={hidden || undefined}
-      style={hidden ? { visibility: 'hidden' } : undefined}
+      {...layerAttributes(layer)}
     >
       <EntryContext.Provider value={entry}>
         <Page />
@@ -292,7 +306,46 @@ function PageLayer({ entry, hidden }: { entry: PageEntry; hidden: boolean }) {
   );
 }
 
-function OverlayLayer({ entry, hidden }: { entry: OverlayEntry; hidden: boolean }) {
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function focusablesIn(panel: HTMLElement): HTMLElement[] {
+  return [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
+}
+
+/** Keeps Tab inside the panel, wrapping at both ends. */
+function trapTab(event: ReactKeyboardEvent<HTMLDivElement>): void {
+  if (event.key !== 'Tab') return;
+  const items = focusablesIn(event.currentTarget);
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || !event.currentTarget.contains(active))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+function OverlayLayer({ entry, layer }: { entry: OverlayEntry; layer: LayerState }) {
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const element = panel.current;
+    // Content that placed the focus itself keeps it; otherwise the first control takes it.
+    if (element && !element.contains(document.activeElement)) {
+      (focusablesIn(element)[0] ?? element).focus({ preventScroll: true });
+    }
+    return () => {
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, []);
   const onBarrier = () => {
     if (entry.options.dismissible && stack.value[stack.value.length - 1] === entry) back();
   };
@@ -300,17 +353,18 @@ function OverlayLayer({ entry, hidden }: { entry: OverlayEntry; hidden: boolean 
     <div
       className={`kn-barrier kn-barrier-${entry.kind}`}
       onClick={onBarrier}
-      aria-hidden={hidden || undefined}
-      inert={hidden || undefined}
-      style={hidden ? { visibility: 'hidden' } : undefined}
+      {...layerAttributes(layer)}
     >
       <div
+        ref={panel}
         role="dialog"
         aria-modal="true"
         aria-label={entry.options.label}
+        tabIndex={-1}
         className={`kn-${entry.kind}`}
         style={entry.options.style}
         onClick={(event) => event.stopPropagation()}
+        onKeyDown={trapTab}
       >
         <EntryContext.Provider value={entry}>{entry.render()}</EntryContext.Provider>
       </div>
@@ -327,13 +381,14 @@ export function NavigatorView() {
   const topIndex = top ? entries.indexOf(top) : 0;
   return (
     <>
-      {entries.map((entry, index) =>
-        entry.kind === 'page' ? (
-          <PageLayer key={entry.id} entry={entry} hidden={index < topIndex} />
+      {entries.map((entry, index) => {
+        const layer = { hidden: index < topIndex, covered: index < entries.length - 1 };
+        return entry.kind === 'page' ? (
+          <PageLayer key={entry.id} entry={entry} layer={layer} />
         ) : (
-          <OverlayLayer key={entry.id} entry={entry} hidden={index < topIndex} />
-        ),
-      )}
+          <OverlayLayer key={entry.id} entry={entry} layer={layer} />
+        );
+      })}
     </>
   );
 }
