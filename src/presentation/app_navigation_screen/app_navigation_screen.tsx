@@ -129,7 +129,7 @@ export function AppNavigationScreen() {
   useController(AppNavigationController);
   const box = cssColor(boxColor());
   return (
-    <div className="app-navigation-screen" style={{ backgroundColor: cssColor(appTheme.bgColor) }}>
+    <main className="app-navigation-screen" style={{ backgroundColor: cssColor(appTheme.bgColor) }}>
       <SafeArea>
         <div className="app-navigation-screen-column" style={{ width: h(375) }}>
           <header style={{ backgroundColor: box }}>
@@ -164,6 +164,6 @@ export function AppNavigationScreen() {
           </nav>
         </div>
       </SafeArea>
-    </div>
+    </main>
   );
 }

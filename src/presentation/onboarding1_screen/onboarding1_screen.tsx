@@ -26,7 +26,10 @@ export function Onboarding1Screen() {
   const pages = controller.onboardingList;
   const last = controller.isLastPage;
   return (
-    <div className="onboarding1-screen" style={{ backgroundColor: cssColor(appTheme.indigo10003) }}>
+    <main
+      className="onboarding1-screen"
+      style={{ backgroundColor: cssColor(appTheme.indigo10003) }}
+    >
       <PageView
         controller={controller.pageController}
         itemCount={pages.length}
@@ -59,6 +62,6 @@ export function Onboarding1Screen() {
           />
         </div>
       </div>
-    </div>
+    </main>
   );
 }

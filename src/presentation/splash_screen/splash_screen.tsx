@@ -23,13 +23,13 @@ export function SplashScreen() {
   const background = cssColor(appTheme.bgColor);
   const title = copyWith(theme().textTheme.displaySmall, { color: appTheme.black900 });
   return (
-    <div className="splash-screen" style={{ backgroundColor: background }}>
+    <main className="splash-screen" style={{ backgroundColor: background }}>
       <CustomImageView svgPath={ImageConstant.imgFrame} height={v(70)} width={h(75)} alt="" />
       <div style={{ height: v(32) }} />
       <h1 className="splash-screen-title" style={textStyleCss(title)}>
         {tr('lbl_kinetra')}
       </h1>
       <div style={{ height: v(5) }} />
-    </div>
+    </main>
   );
 }

@@ -27,7 +27,7 @@ export function AccountFormPage(props: {
     </div>
   );
   return (
-    <div className="log-in-screen-page" style={{ backgroundColor: cssColor(appTheme.bgColor) }}>
+    <main className="log-in-screen-page" style={{ backgroundColor: cssColor(appTheme.bgColor) }}>
       <SafeArea>
         <Form formKey={props.formKey} className="log-in-screen-form">
           <div
@@ -42,6 +42,6 @@ export function AccountFormPage(props: {
           {props.footerFixed && <div style={{ padding: `0 ${side}px ${edge}px` }}>{footer}</div>}
         </Form>
       </SafeArea>
-    </div>
+    </main>
   );
 }
