@@ -168,9 +168,7 @@ test.describe('keyboard', () => {
 
   // The dialog layer neither moves focus into a new dialog nor gives it back, and the page under
   // a dialog still takes Tab; the exit and log-out dialogs follow once it does.
-  test('a dialog takes focus, keeps it, and gives it back when it closes', async ({
-    page,
-  }) => {
+  test('a dialog takes focus, keeps it, and gives it back when it closes', async ({ page }) => {
     await open(page, 'home_container_screen');
     await tabTo(page, tab(page, 'Profile'));
     await page.keyboard.press('Enter');

@@ -58,7 +58,7 @@ export function BaseButton(props: BaseButtonBuild) {
   const button = (
     <button
       type="button"
-      className={`base-button ${props.className}`}
+      className={`base-button kn-focus-ring ${props.className}`}
       onClick={() => onTap?.()}
       style={{
         ...surfaceCss(props.surface),

@@ -82,7 +82,7 @@ export function CustomBottomBar() {
           <button
             key={index}
             type="button"
-            className="custom-bottom-bar-item"
+            className="custom-bottom-bar-item kn-press-fade kn-focus-ring-inset"
             aria-current={selected ? 'page' : undefined}
             onClick={() => controller.getIndex(index)}
           >

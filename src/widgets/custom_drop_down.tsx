@@ -225,7 +225,7 @@ export function CustomDropDown(props: CustomDropDownProps) {
       <button
         ref={buttonRef}
         type="button"
-        className="custom-drop-down-button"
+        className="custom-drop-down-button kn-focus-ring"
         data-quiet-focus={quietFocus || undefined}
         onBlur={() => setQuietFocus(false)}
         aria-haspopup="listbox"

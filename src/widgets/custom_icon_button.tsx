@@ -21,7 +21,7 @@ export function CustomIconButton(props: CustomIconButtonProps) {
   const button = (
     <button
       type="button"
-      className="custom-icon-button"
+      className="custom-icon-button kn-press-fade kn-focus-ring"
       disabled={!onTap}
       aria-label={label}
       onClick={() => onTap?.()}

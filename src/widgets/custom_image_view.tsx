@@ -105,7 +105,11 @@ export function CustomImageView(props: CustomImageViewProps) {
   };
   let result = (
     <span
-      className={['kn-image-box', onTap ? 'kn-tappable' : '', props.className ?? '']
+      className={[
+        'kn-image-box',
+        onTap ? 'kn-tappable kn-press-fade kn-focus-ring' : '',
+        props.className ?? '',
+      ]
         .filter(Boolean)
         .join(' ')}
       style={marginCss(props.margin)}

@@ -94,7 +94,7 @@ export function CountryPickerDialog(props: CountryPickerDialogProps) {
             <li key={country.code} style={{ padding: `${v(4)}px 0` }}>
               <button
                 type="button"
-                className="country-picker-dialog-row"
+                className="country-picker-dialog-row kn-focus-ring-inset"
                 aria-current={selected || undefined}
                 onClick={() => choose(country)}
                 style={{

@@ -128,7 +128,7 @@ export function DialNumberInput(props: DialNumberInputProps) {
     <button
       ref={prefix}
       type="button"
-      className="dial-number-input-prefix"
+      className="dial-number-input-prefix kn-focus-ring-inset"
       aria-label={`${code} ${selectedCountry.name}, choose country`}
       aria-haspopup="dialog"
       onClick={openPicker}

@@ -119,7 +119,12 @@ function Entry({ label, onTap }: { label: string; onTap: (() => void) | null }) 
     );
   }
   return (
-    <button type="button" className="app-navigation-screen-entry" style={style} onClick={onTap}>
+    <button
+      type="button"
+      className="app-navigation-screen-entry kn-press-fade kn-focus-ring-inset"
+      style={style}
+      onClick={onTap}
+    >
       {content}
     </button>
   );

@@ -45,7 +45,7 @@ export function Onboarding1Screen() {
           {!last && (
             <button
               type="button"
-              className="onboarding1-screen-skip"
+              className="onboarding1-screen-skip kn-focus-ring"
               style={textStyleCss(theme().textTheme.bodyLarge)}
               onClick={() => controller.leaveIntroduction()}
             >

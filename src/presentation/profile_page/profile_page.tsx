@@ -47,7 +47,7 @@ function DarkModeSwitch({ labelId, dark }: { labelId: string; dark: boolean }) {
       role="switch"
       aria-checked={dark}
       aria-labelledby={labelId}
-      className="profile-page-switch"
+      className="profile-page-switch kn-focus-ring"
       onClick={onTapSwitch}
     >
       <CustomImageView

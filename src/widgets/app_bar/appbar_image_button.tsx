@@ -15,7 +15,7 @@ export function AppbarImageButton(props: {
   return (
     <button
       type="button"
-      className="appbar-image"
+      className="appbar-image kn-press-fade kn-focus-ring-inset"
       aria-label={label}
       onClick={() => onTap()}
       style={paddingCss(margin)}

@@ -6,7 +6,7 @@ export function AccountLinkLine(props: { question: string; link: string; onTap: 
   return (
     <button
       type="button"
-      className="log-in-screen-text-button"
+      className="log-in-screen-text-button kn-focus-ring"
       // Name computation drops the space that ends the question; the label keeps the line whole.
       aria-label={`${props.question}${props.link}`}
       onClick={props.onTap}

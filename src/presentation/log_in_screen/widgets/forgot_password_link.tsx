@@ -10,7 +10,7 @@ export function ForgotPasswordLink() {
   return (
     <button
       type="button"
-      className="log-in-screen-text-button log-in-screen-forgot"
+      className="log-in-screen-text-button log-in-screen-forgot kn-focus-ring"
       style={{ ...textStyleCss(accountBodyStyle()), marginTop: v(12) }}
       onClick={() => toNamed(RouteNames.forgotPasswordScreen)}
     >

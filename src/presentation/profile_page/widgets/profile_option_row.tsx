@@ -64,7 +64,7 @@ export function profileoptionFormate(
   return (
     <button
       type="button"
-      className="profile-option-row profile-option-row-button"
+      className="profile-option-row kn-press-fade kn-focus-ring"
       style={style}
       onClick={onTap}
     >
