@@ -39,12 +39,6 @@ export interface BoxDecoration {
   readonly boxShadow?: readonly BoxShadow[];
 }
 
-/** The same line on all four edges. */
-export function borderAll(color: number, width: number): Border {
-  const side = { color, width };
-  return { top: side, right: side, bottom: side, left: side };
-}
-
 /** The same radius on all four corners. */
 export function borderRadiusAll(radius: number): BorderRadius {
   return { topLeft: radius, topRight: radius, bottomRight: radius, bottomLeft: radius };

@@ -1,6 +1,6 @@
 import { h, v } from '../../../core/utils/size_utils';
 import { cssColor } from '../../../platform/color';
-import { insetsAll } from '../../../platform/geometry';
+import { EdgeInsetsZero } from '../../../platform/geometry';
 import { tr } from '../../../platform/i18n';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { textStyleCss } from '../../../theme/custom_text_style';
@@ -28,7 +28,7 @@ function DividerButton({ text }: { text: string }) {
       <CustomElevatedButton
         text={text}
         height={v(24)}
-        margin={insetsAll(0)}
+        margin={EdgeInsetsZero}
         buttonStyle={style}
         buttonTextStyle={theme().textTheme.bodyLarge}
       />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { cssColor } from '../../../platform/color';
-import { insetsAll, insetsOnly } from '../../../platform/geometry';
+import { EdgeInsetsZero, insetsOnly } from '../../../platform/geometry';
 import { tr } from '../../../platform/i18n';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -31,7 +31,7 @@ function SocialButton(props: {
     <CustomElevatedButton
       text={props.text}
       height={v(54)}
-      margin={insetsAll(0)}
+      margin={EdgeInsetsZero}
       buttonStyle={{
         ...CustomButtonStyles.fillGray,
         backgroundColor: socialFill(props.styleFill),
