@@ -1,31 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const SPLASH_MS = 6_500;
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
-const selectedTab = (page: Page) =>
-  page.getByRole('navigation', { name: 'Main' }).locator('[aria-current="page"]');
-
-/** Starts past the introduction; the clock is ours so the splash takes no real time. */
-async function launch(page: Page, path = '/') {
-  await page.addInitScript(() => localStorage.setItem('com.kinetra.appisIntro', 'false'));
-  await page.clock.install();
-  await page.goto(path);
-}
-
-async function passSplash(page: Page) {
-  await page.clock.runFor(SPLASH_MS);
-}
-
-async function logIn(page: Page) {
-  await expect(route(page, '/log_in_screen')).toBeVisible();
-  await page.getByLabel('Email address').fill('marlow.fenwick@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('secret');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(route(page, '/home_container_screen')).toBeVisible();
-}
+import {
+  expect,
+  launch,
+  logIn,
+  passSplash,
+  route,
+  selectedTab,
+  tab,
+  test,
+  INTRO_SEEN,
+  type Page,
+} from './support';
 
 const pageBackground = (page: Page) =>
   page
@@ -34,7 +18,7 @@ const pageBackground = (page: Page) =>
 
 test.describe('home container', () => {
   test('back on a tab returns to Home, back on Home asks before leaving', async ({ page }) => {
-    await launch(page);
+    await launch(page, { stored: INTRO_SEEN });
     await passSplash(page);
     await logIn(page);
     await expect(selectedTab(page)).toHaveText('Home');
@@ -60,7 +44,7 @@ test.describe('home container', () => {
 
 test.describe('profile tab', () => {
   test('the theme switch recolours the app and survives a reload', async ({ page }) => {
-    await launch(page);
+    await launch(page, { stored: INTRO_SEEN });
     await passSplash(page);
     await logIn(page);
     await tab(page, 'Profile').click();
@@ -91,7 +75,7 @@ test.describe('profile tab', () => {
   test('"Log out" ends on the log-in screen, and the next log-in opens on Home', async ({
     page,
   }) => {
-    await launch(page);
+    await launch(page, { stored: INTRO_SEEN });
     await passSplash(page);
     await logIn(page);
     await tab(page, 'Profile').click();
@@ -109,7 +93,7 @@ test.describe('profile tab', () => {
 
 test.describe('screen index', () => {
   test('opens a screen on top of itself and is there again after back', async ({ page }) => {
-    await launch(page, '/#/app_navigation_screen');
+    await launch(page, { stored: INTRO_SEEN, path: '/#/app_navigation_screen' });
     const index = route(page, '/app_navigation_screen');
     await expect(index.getByRole('heading', { name: 'App Navigation' })).toBeVisible();
 
@@ -125,7 +109,7 @@ test.describe('screen index', () => {
 
   test('reaches its last entry on a small screen', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
-    await launch(page, '/#/app_navigation_screen');
+    await launch(page, { stored: INTRO_SEEN, path: '/#/app_navigation_screen' });
     const last = page.getByRole('button', { name: '06 log out' });
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();

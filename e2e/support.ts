@@ -1,0 +1,77 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Long enough for both of the splash's waits. */
+export const SPLASH_MS = 6_500;
+
+export const INTRO_SEEN = { 'com.kinetra.appisIntro': 'false' } as const;
+
+/** Every journey starts from here: a shared place for checks that hold on any page. */
+export const test = base;
+export { expect };
+export type { Page } from '@playwright/test';
+
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+export const onTop = (page: Page, name: string) => expect(route(page, name)).toBeVisible();
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// Pages under the top one stay in the document, hidden: only the visible field counts.
+export const field = (page: Page, name: string) =>
+  page.getByLabel(name, { exact: true }).filter({ visible: true });
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), key);
+
+const mainNavigation = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+export const tab = (page: Page, name: string) =>
+  mainNavigation(page).getByRole('button', { name, exact: true });
+export const selectedTab = (page: Page) => mainNavigation(page).locator('[aria-current="page"]');
+
+export interface LaunchOptions {
+  /** Written into the preference store before the first load only, so reloads see the app's own writes. */
+  stored?: Record<string, string>;
+  /** Where to start: `/`, or `/#/route_name` to open a screen directly. */
+  path?: string;
+  /** The test's clock (default), so the splash and other delays take no real time. */
+  clock?: boolean;
+}
+
+/** Opens the app; returns the console lines it writes. */
+export async function launch(page: Page, options: LaunchOptions = {}): Promise<string[]> {
+  const { stored: values = {}, path = '/', clock = true } = options;
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+  if (clock) await page.clock.install();
+  await page.goto(path);
+  return lines;
+}
+
+/** Opens one screen directly, past the introduction, and waits until it shows. */
+export async function openRoute(page: Page, name: string, values: Record<string, string> = {}) {
+  const lines = await launch(page, { stored: { ...INTRO_SEEN, ...values }, path: `/#${name}` });
+  await onTop(page, name);
+  return lines;
+}
+
+export async function passSplash(page: Page) {
+  await page.clock.runFor(SPLASH_MS);
+}
+
+export async function logIn(page: Page) {
+  await onTop(page, '/log_in_screen');
+  await field(page, 'Email address').fill('marlow.fenwick@example.com');
+  await field(page, 'Password').fill('secret');
+  await button(page, 'Log in').click();
+  await onTop(page, '/home_container_screen');
+}
+
+/** From a fresh start past the introduction to the home container, then to the named tab. */
+export async function openTab(page: Page, name = 'Home', values: Record<string, string> = {}) {
+  await launch(page, { stored: { ...INTRO_SEEN, ...values } });
+  await passSplash(page);
+  await logIn(page);
+  if (name !== 'Home') await tab(page, name).click();
+  await expect(selectedTab(page)).toHaveText(name);
+}
