@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { NavigatorView, installBackButton, setRoutes, startNavigator } from './platform/navigator';
-import { ScreenFrame } from './platform/frame';
+import { ScreenFrame, measureScreenBeforeFirstBuild } from './platform/frame';
 import { ToastHost } from './platform/toast';
 import { configureTranslations, deviceLocale } from './platform/i18n';
 import { rootVersion, setPageColor } from './platform/device';
@@ -13,13 +13,10 @@ import { cssColor } from './platform/color';
 
 export const APP_TITLE = 'kinetra_apps';
 
-let started = false;
-
-/** What the root does when it is first shown: services, texts, routes, then the first route. */
-function startApp(): void {
-  if (started) return;
-  started = true;
+/** What runs once before the root is first drawn: services, texts, routes, the first route. */
+export function startApp(): void {
   document.title = APP_TITLE;
+  measureScreenBeforeFirstBuild();
   new InitialBindings().dependencies();
   configureTranslations({
     tables: AppLocalization.keys,
@@ -32,7 +29,6 @@ function startApp(): void {
 
 /** The root: rebuilt (never remounted) when the whole app is asked to rebuild. */
 export function MyApp() {
-  useState(startApp);
   useEffect(() => installBackButton(), []);
   useRx(rootVersion);
   // The root reads the theme on every rebuild, so a switch reaches the page colour too.
