@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { NavigatorView, installBackButton, setRoutes, startNavigator } from './platform/navigator';
+import { installBackButton, setRoutes, startNavigator } from './platform/navigator';
+import { NavigatorView } from './platform/navigator_view';
 import { ScreenFrame, measureScreenBeforeFirstBuild } from './platform/frame';
 import { ToastHost } from './platform/toast';
 import { configureTranslations, deviceLocale } from './platform/i18n';

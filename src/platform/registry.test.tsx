@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, Suspense, use, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Controller } from './observable';
 import {
   Owner,
