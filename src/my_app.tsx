@@ -3,6 +3,7 @@ import { installBackButton, setRoutes, startNavigator } from './platform/navigat
 import { NavigatorView } from './platform/navigator_view';
 import { ScreenFrame, measureScreenBeforeFirstBuild } from './platform/frame';
 import { ToastHost } from './platform/toast';
+import { OverlayHost } from './platform/overlay_host';
 import { configureTranslations, deviceLocale } from './platform/i18n';
 import { rootVersion, setPageColor } from './platform/device';
 import { useRx } from './platform/observable';
@@ -39,6 +40,7 @@ export function MyApp() {
   return (
     <ScreenFrame background={background}>
       <NavigatorView />
+      <OverlayHost />
       <ToastHost />
     </ScreenFrame>
   );
