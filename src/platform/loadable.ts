@@ -42,7 +42,8 @@ export class Loadable<T> extends Notifier {
 
 /** Runs `run` when the browser has nothing else to do (soon, where it cannot tell). */
 export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 2000 });
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => run(), { timeout: 2000 });
   else setTimeout(run, 200);
 }
 
