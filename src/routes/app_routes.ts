@@ -4,43 +4,24 @@ import { RouteNames, type AppRouteName } from '../core/utils/route_names';
 // The splash is the first screen drawn, so it comes with the first chunk.
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
-import { Onboarding1Binding } from '../presentation/onboarding1_screen/binding/onboarding1_binding';
-import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
-import { LogInWithErrorBinding } from '../presentation/log_in_with_error_screen/binding/log_in_with_error_binding';
-import { LogInActiveBinding } from '../presentation/log_in_active_screen/binding/log_in_active_binding';
-import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
-import { ForgotPasswordBinding } from '../presentation/forgot_password_screen/binding/forgot_password_binding';
-import { VerificationBinding } from '../presentation/verification_screen/binding/verification_binding';
-import { ResetPasswordBinding } from '../presentation/reset_password_screen/binding/reset_password_binding';
-import { ResetPasswordSuccessBinding } from '../presentation/reset_password_success_screen/binding/reset_password_success_binding';
-import { HomeContainerBinding } from '../presentation/home_container_screen/binding/home_container_binding';
-import { TodayActivityBinding } from '../presentation/today_activity_screen/binding/today_activity_binding';
-import { WorkoutGoalsBinding } from '../presentation/workout_goals_screen/binding/workout_goals_binding';
-import { OverallStatusBinding } from '../presentation/overall_status_screen/binding/overall_status_binding';
-import { AddANewGoalBinding } from '../presentation/add_a_new_goal_screen/binding/add_a_new_goal_binding';
-import { SetGoalNameOneBinding } from '../presentation/set_goal_name_one_screen/binding/set_goal_name_one_binding';
-import { SetGoalNameBinding } from '../presentation/set_goal_name_screen/binding/set_goal_name_binding';
-import { ReminderPopUpBinding } from '../presentation/reminder_pop_up_screen/binding/reminder_pop_up_binding';
-import { TraningThatYouCanChooseBinding } from '../presentation/traning_that_you_can_choose_screen/binding/traning_that_you_can_choose_binding';
-import { TraningThatYouCanChooseOneBinding } from '../presentation/traning_that_you_can_choose_one_screen/binding/traning_that_you_can_choose_one_binding';
-import { GoalSuccessBinding } from '../presentation/goal_success_screen/binding/goal_success_binding';
-import { WorkoutDetailsBinding } from '../presentation/workout_details_screen/binding/workout_details_binding';
-import { JumpingRopeBinding } from '../presentation/jumping_rope_screen/binding/jumping_rope_binding';
-import { MyProfileBinding } from '../presentation/my_profile_screen/binding/my_profile_binding';
-import { EditProfileBinding } from '../presentation/edit_profile_screen/binding/edit_profile_binding';
-import { MyGoalsBinding } from '../presentation/my_goals_screen/binding/my_goals_binding';
-import { InviteFriendsBinding } from '../presentation/invite_friends_screen/binding/invite_friends_binding';
-import { LogOutBinding } from '../presentation/log_out_screen/binding/log_out_binding';
-import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
 
-/** A route whose screen is fetched on first need; `next` are the routes it can open. */
+/**
+ * A route whose screen and binding are fetched on first need (the binding runs once both are
+ * here, before the screen is built); `next` are the routes it can open.
+ */
 function lazyRoute(
   name: AppRouteName,
-  load: () => Promise<ComponentType>,
-  binding: Binding,
+  loadPage: () => Promise<ComponentType>,
+  loadBinding: () => Promise<Binding>,
   next: readonly AppRouteName[] = [],
 ): RouteDefinition {
-  return { name, load, bindings: [binding], next };
+  let binding: Binding | undefined;
+  const load = async () => {
+    const [page, loaded] = await Promise.all([loadPage(), loadBinding()]);
+    binding = loaded;
+    return page;
+  };
+  return { name, load, bindings: [{ dependencies: () => binding?.dependencies() }], next };
 }
 
 /** The thirty named routes, each with the screen it shows and the binding it runs first. */
@@ -62,13 +43,19 @@ export class AppRoutes {
         import('../presentation/onboarding1_screen/onboarding1_screen').then(
           (m) => m.Onboarding1Screen,
         ),
-      new Onboarding1Binding(),
+      () =>
+        import('../presentation/onboarding1_screen/binding/onboarding1_binding').then(
+          (m) => new m.Onboarding1Binding(),
+        ),
       [RouteNames.logInScreen],
     ),
     lazyRoute(
       RouteNames.logInScreen,
       () => import('../presentation/log_in_screen/log_in_screen').then((m) => m.LogInScreen),
-      new LogInBinding(),
+      () =>
+        import('../presentation/log_in_screen/binding/log_in_binding').then(
+          (m) => new m.LogInBinding(),
+        ),
       [RouteNames.homeContainerScreen, RouteNames.signUpScreen, RouteNames.forgotPasswordScreen],
     ),
     lazyRoute(
@@ -77,7 +64,10 @@ export class AppRoutes {
         import('../presentation/log_in_with_error_screen/log_in_with_error_screen').then(
           (m) => m.LogInWithErrorScreen,
         ),
-      new LogInWithErrorBinding(),
+      () =>
+        import('../presentation/log_in_with_error_screen/binding/log_in_with_error_binding').then(
+          (m) => new m.LogInWithErrorBinding(),
+        ),
       [RouteNames.homeContainerScreen],
     ),
     lazyRoute(
@@ -86,13 +76,19 @@ export class AppRoutes {
         import('../presentation/log_in_active_screen/log_in_active_screen').then(
           (m) => m.LogInActiveScreen,
         ),
-      new LogInActiveBinding(),
+      () =>
+        import('../presentation/log_in_active_screen/binding/log_in_active_binding').then(
+          (m) => new m.LogInActiveBinding(),
+        ),
       [RouteNames.homeContainerScreen],
     ),
     lazyRoute(
       RouteNames.signUpScreen,
       () => import('../presentation/sign_up_screen/sign_up_screen').then((m) => m.SignUpScreen),
-      new SignUpBinding(),
+      () =>
+        import('../presentation/sign_up_screen/binding/sign_up_binding').then(
+          (m) => new m.SignUpBinding(),
+        ),
       [RouteNames.homeContainerScreen],
     ),
     lazyRoute(
@@ -101,7 +97,10 @@ export class AppRoutes {
         import('../presentation/forgot_password_screen/forgot_password_screen').then(
           (m) => m.ForgotPasswordScreen,
         ),
-      new ForgotPasswordBinding(),
+      () =>
+        import('../presentation/forgot_password_screen/binding/forgot_password_binding').then(
+          (m) => new m.ForgotPasswordBinding(),
+        ),
       [RouteNames.verificationScreen],
     ),
     lazyRoute(
@@ -110,7 +109,10 @@ export class AppRoutes {
         import('../presentation/verification_screen/verification_screen').then(
           (m) => m.VerificationScreen,
         ),
-      new VerificationBinding(),
+      () =>
+        import('../presentation/verification_screen/binding/verification_binding').then(
+          (m) => new m.VerificationBinding(),
+        ),
       [RouteNames.resetPasswordScreen],
     ),
     lazyRoute(
@@ -119,7 +121,10 @@ export class AppRoutes {
         import('../presentation/reset_password_screen/reset_password_screen').then(
           (m) => m.ResetPasswordScreen,
         ),
-      new ResetPasswordBinding(),
+      () =>
+        import('../presentation/reset_password_screen/binding/reset_password_binding').then(
+          (m) => new m.ResetPasswordBinding(),
+        ),
       [RouteNames.resetPasswordSuccessScreen],
     ),
     lazyRoute(
@@ -128,7 +133,10 @@ export class AppRoutes {
         import('../presentation/reset_password_success_screen/reset_password_success_screen').then(
           (m) => m.ResetPasswordSuccessScreen,
         ),
-      new ResetPasswordSuccessBinding(),
+      () =>
+        import('../presentation/reset_password_success_screen/binding/reset_password_success_binding').then(
+          (m) => new m.ResetPasswordSuccessBinding(),
+        ),
       [RouteNames.logInScreen],
     ),
     lazyRoute(
@@ -137,7 +145,10 @@ export class AppRoutes {
         import('../presentation/home_container_screen/home_container_screen').then((m) =>
           m.loadHomeContainerScreen(),
         ),
-      new HomeContainerBinding(),
+      () =>
+        import('../presentation/home_container_screen/binding/home_container_binding').then(
+          (m) => new m.HomeContainerBinding(),
+        ),
       [
         RouteNames.todayActivityScreen,
         RouteNames.overallStatusScreen,
@@ -155,7 +166,10 @@ export class AppRoutes {
         import('../presentation/today_activity_screen/today_activity_screen').then(
           (m) => m.TodayActivityScreen,
         ),
-      new TodayActivityBinding(),
+      () =>
+        import('../presentation/today_activity_screen/binding/today_activity_binding').then(
+          (m) => new m.TodayActivityBinding(),
+        ),
     ),
     lazyRoute(
       RouteNames.workoutGoalsScreen,
@@ -163,7 +177,10 @@ export class AppRoutes {
         import('../presentation/workout_goals_screen/workout_goals_screen').then(
           (m) => m.WorkoutGoalsScreen,
         ),
-      new WorkoutGoalsBinding(),
+      () =>
+        import('../presentation/workout_goals_screen/binding/workout_goals_binding').then(
+          (m) => new m.WorkoutGoalsBinding(),
+        ),
       [RouteNames.addANewGoalScreen],
     ),
     lazyRoute(
@@ -172,7 +189,10 @@ export class AppRoutes {
         import('../presentation/overall_status_screen/overall_status_screen').then(
           (m) => m.OverallStatusScreen,
         ),
-      new OverallStatusBinding(),
+      () =>
+        import('../presentation/overall_status_screen/binding/overall_status_binding').then(
+          (m) => new m.OverallStatusBinding(),
+        ),
     ),
     lazyRoute(
       RouteNames.addANewGoalScreen,
@@ -180,7 +200,10 @@ export class AppRoutes {
         import('../presentation/add_a_new_goal_screen/add_a_new_goal_screen').then(
           (m) => m.AddANewGoalScreen,
         ),
-      new AddANewGoalBinding(),
+      () =>
+        import('../presentation/add_a_new_goal_screen/binding/add_a_new_goal_binding').then(
+          (m) => new m.AddANewGoalBinding(),
+        ),
       [RouteNames.setGoalNameOneScreen],
     ),
     lazyRoute(
@@ -189,7 +212,10 @@ export class AppRoutes {
         import('../presentation/set_goal_name_one_screen/set_goal_name_one_screen').then(
           (m) => m.SetGoalNameOneScreen,
         ),
-      new SetGoalNameOneBinding(),
+      () =>
+        import('../presentation/set_goal_name_one_screen/binding/set_goal_name_one_binding').then(
+          (m) => new m.SetGoalNameOneBinding(),
+        ),
       [RouteNames.setGoalNameScreen],
     ),
     lazyRoute(
@@ -198,7 +224,10 @@ export class AppRoutes {
         import('../presentation/set_goal_name_screen/set_goal_name_screen').then(
           (m) => m.SetGoalNameScreen,
         ),
-      new SetGoalNameBinding(),
+      () =>
+        import('../presentation/set_goal_name_screen/binding/set_goal_name_binding').then(
+          (m) => new m.SetGoalNameBinding(),
+        ),
       [RouteNames.traningThatYouCanChooseScreen],
     ),
     lazyRoute(
@@ -207,7 +236,10 @@ export class AppRoutes {
         import('../presentation/reminder_pop_up_screen/reminder_pop_up_screen').then(
           (m) => m.ReminderPopUpScreen,
         ),
-      new ReminderPopUpBinding(),
+      () =>
+        import('../presentation/reminder_pop_up_screen/binding/reminder_pop_up_binding').then(
+          (m) => new m.ReminderPopUpBinding(),
+        ),
     ),
     lazyRoute(
       RouteNames.traningThatYouCanChooseScreen,
@@ -215,7 +247,10 @@ export class AppRoutes {
         import('../presentation/traning_that_you_can_choose_screen/traning_that_you_can_choose_screen').then(
           (m) => m.TraningThatYouCanChooseScreen,
         ),
-      new TraningThatYouCanChooseBinding(),
+      () =>
+        import('../presentation/traning_that_you_can_choose_screen/binding/traning_that_you_can_choose_binding').then(
+          (m) => new m.TraningThatYouCanChooseBinding(),
+        ),
       [RouteNames.traningThatYouCanChooseOneScreen],
     ),
     lazyRoute(
@@ -224,7 +259,10 @@ export class AppRoutes {
         import('../presentation/traning_that_you_can_choose_one_screen/traning_that_you_can_choose_one_screen').then(
           (m) => m.TraningThatYouCanChooseOneScreen,
         ),
-      new TraningThatYouCanChooseOneBinding(),
+      () =>
+        import('../presentation/traning_that_you_can_choose_one_screen/binding/traning_that_you_can_choose_one_binding').then(
+          (m) => new m.TraningThatYouCanChooseOneBinding(),
+        ),
       [RouteNames.goalSuccessScreen, RouteNames.workoutGoalsScreen],
     ),
     lazyRoute(
@@ -233,7 +271,10 @@ export class AppRoutes {
         import('../presentation/goal_success_screen/goal_success_screen').then(
           (m) => m.GoalSuccessScreen,
         ),
-      new GoalSuccessBinding(),
+      () =>
+        import('../presentation/goal_success_screen/binding/goal_success_binding').then(
+          (m) => new m.GoalSuccessBinding(),
+        ),
     ),
     lazyRoute(
       RouteNames.workoutDetailsScreen,
@@ -241,7 +282,10 @@ export class AppRoutes {
         import('../presentation/workout_details_screen/workout_details_screen').then(
           (m) => m.WorkoutDetailsScreen,
         ),
-      new WorkoutDetailsBinding(),
+      () =>
+        import('../presentation/workout_details_screen/binding/workout_details_binding').then(
+          (m) => new m.WorkoutDetailsBinding(),
+        ),
       [RouteNames.jumpingRopeScreen],
     ),
     lazyRoute(
@@ -250,7 +294,10 @@ export class AppRoutes {
         import('../presentation/jumping_rope_screen/jumping_rope_screen').then(
           (m) => m.JumpingRopeScreen,
         ),
-      new JumpingRopeBinding(),
+      () =>
+        import('../presentation/jumping_rope_screen/binding/jumping_rope_binding').then(
+          (m) => new m.JumpingRopeBinding(),
+        ),
     ),
     lazyRoute(
       RouteNames.myProfileScreen,
@@ -258,7 +305,10 @@ export class AppRoutes {
         import('../presentation/my_profile_screen/my_profile_screen').then(
           (m) => m.MyProfileScreen,
         ),
-      new MyProfileBinding(),
+      () =>
+        import('../presentation/my_profile_screen/binding/my_profile_binding').then(
+          (m) => new m.MyProfileBinding(),
+        ),
       [RouteNames.editProfileScreen],
     ),
     lazyRoute(
@@ -267,12 +317,18 @@ export class AppRoutes {
         import('../presentation/edit_profile_screen/edit_profile_screen').then(
           (m) => m.EditProfileScreen,
         ),
-      new EditProfileBinding(),
+      () =>
+        import('../presentation/edit_profile_screen/binding/edit_profile_binding').then(
+          (m) => new m.EditProfileBinding(),
+        ),
     ),
     lazyRoute(
       RouteNames.myGoalsScreen,
       () => import('../presentation/my_goals_screen/my_goals_screen').then((m) => m.MyGoalsScreen),
-      new MyGoalsBinding(),
+      () =>
+        import('../presentation/my_goals_screen/binding/my_goals_binding').then(
+          (m) => new m.MyGoalsBinding(),
+        ),
       [RouteNames.addANewGoalScreen],
     ),
     lazyRoute(
@@ -281,12 +337,18 @@ export class AppRoutes {
         import('../presentation/invite_friends_screen/invite_friends_screen').then(
           (m) => m.InviteFriendsScreen,
         ),
-      new InviteFriendsBinding(),
+      () =>
+        import('../presentation/invite_friends_screen/binding/invite_friends_binding').then(
+          (m) => new m.InviteFriendsBinding(),
+        ),
     ),
     lazyRoute(
       RouteNames.logOutScreen,
       () => import('../presentation/log_out_screen/log_out_screen').then((m) => m.LogOutScreen),
-      new LogOutBinding(),
+      () =>
+        import('../presentation/log_out_screen/binding/log_out_binding').then(
+          (m) => new m.LogOutBinding(),
+        ),
       [RouteNames.logInScreen],
     ),
     lazyRoute(
@@ -295,7 +357,10 @@ export class AppRoutes {
         import('../presentation/app_navigation_screen/app_navigation_screen').then(
           (m) => m.AppNavigationScreen,
         ),
-      new AppNavigationBinding(),
+      () =>
+        import('../presentation/app_navigation_screen/binding/app_navigation_binding').then(
+          (m) => new m.AppNavigationBinding(),
+        ),
     ),
     {
       name: RouteNames.initialRoute,
