@@ -23,7 +23,7 @@ export async function main(): Promise<void> {
   await KeyValueStore.getInstance();
   const container = document.getElementById('root');
   if (!container) return;
-  startApp();
+  await startApp();
   createRoot(container).render(<MyApp />);
 }
 

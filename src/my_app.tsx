@@ -15,8 +15,11 @@ import { cssColor } from './platform/color';
 
 export const APP_TITLE = 'kinetra_apps';
 
-/** What runs once before the root is first drawn: services, texts, routes, the first route. */
-export function startApp(): void {
+/**
+ * What runs once before the root is first drawn: services, texts, routes, the first route (done
+ * when a deep-linked screen's code is here, so the first frame is never empty).
+ */
+export function startApp(): Promise<void> {
   document.title = APP_TITLE;
   measureScreenBeforeFirstBuild();
   new InitialBindings().dependencies();
@@ -26,7 +29,7 @@ export function startApp(): void {
     fallbackLocale: { languageCode: 'en', countryCode: 'US' },
   });
   setRoutes(AppRoutes.pages);
-  startNavigator(AppRoutes.initialRoute);
+  return startNavigator(AppRoutes.initialRoute);
 }
 
 /** The root: rebuilt (never remounted) when the whole app is asked to rebuild. */
