@@ -19,8 +19,14 @@ interface LayerProps {
   readonly version: number;
 }
 
+/** The page, dialog or sheet a node is drawn in (null outside the navigator). */
+export function entryLayerOf(node: Element): Element | null {
+  return node.closest('[data-entry-layer]');
+}
+
 function layerAttributes({ hidden, covered }: LayerProps) {
   return {
+    'data-entry-layer': '',
     'aria-hidden': hidden || undefined,
     inert: covered || undefined,
     style: hidden ? ({ visibility: 'hidden' } as const) : undefined,
