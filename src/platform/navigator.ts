@@ -159,16 +159,6 @@ export function setRoutes(definitions: readonly RouteDefinition[]): void {
   }
 }
 
-/** Fetches a route's screen ahead of its first push. */
-export function prefetchRoute(name: string): Promise<void> {
-  return (
-    routes
-      .get(name)
-      ?.code.load()
-      .then(() => {}) ?? Promise.resolve()
-  );
-}
-
 /** The route a `/#/route_name` address asks for, when the table has it. */
 export function deepLinkRoute(hash: string): string | undefined {
   let name: string;
