@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { installBackButton, setRoutes, startNavigator } from './platform/navigator';
 import { NavigatorView } from './platform/navigator_view';
 import { ScreenFrame, measureScreenBeforeFirstBuild } from './platform/frame';
@@ -34,7 +34,8 @@ export function startApp(): Promise<void> {
 
 /** The root: rebuilt (never remounted) when the whole app is asked to rebuild. */
 export function MyApp() {
-  useEffect(() => installBackButton(), []);
+  // Armed before the first paint, so a back press as soon as the app shows stays inside it.
+  useLayoutEffect(() => installBackButton(), []);
   useRx(rootVersion);
   // The root reads the theme on every rebuild, so a switch reaches the page colour too.
   const pageColor = theme().scaffoldBackgroundColor;
