@@ -25,8 +25,8 @@ function lazyRoute(
 }
 
 /** The thirty named routes, each with the screen it shows and the binding it runs first. */
-// The splash fetches only the first-run screens ahead; a signed-in start loads the home
-// container while the splash still shows.
+// The splash fetches only the log-in screen ahead, the way of most starts; the introduction (first
+// run only) and the home container (signed in) load while the splash still shows.
 export class AppRoutes {
   static readonly initialRoute = RouteNames.initialRoute;
 
@@ -35,7 +35,7 @@ export class AppRoutes {
       name: RouteNames.splashScreen,
       page: SplashScreen,
       bindings: [new SplashBinding()],
-      next: [RouteNames.onboarding1Screen, RouteNames.logInScreen],
+      next: [RouteNames.logInScreen],
     },
     lazyRoute(
       RouteNames.onboarding1Screen,
@@ -366,7 +366,7 @@ export class AppRoutes {
       name: RouteNames.initialRoute,
       page: SplashScreen,
       bindings: [new SplashBinding()],
-      next: [RouteNames.onboarding1Screen, RouteNames.logInScreen],
+      next: [RouteNames.logInScreen],
     },
   ];
 }
