@@ -47,11 +47,21 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
-/** Fetches each of `choices` ahead, while the app is idle; a failure only means no head start. */
+/**
+ * Fetches `choices` ahead, one at a time and each in its own idle period, so that fetching ahead
+ * never holds up a tap; a failure only means no head start.
+ */
 export function prefetchWhenIdle(choices: readonly Loadable<unknown>[]): void {
-  whenIdle(() => {
-    for (const choice of choices) choice.load().catch(() => {});
-  });
+  const queue = [...choices];
+  const next = () => {
+    const choice = queue.shift();
+    if (!choice) return;
+    choice
+      .load()
+      .catch(() => {})
+      .finally(() => whenIdle(next));
+  };
+  whenIdle(next);
 }
 
 /**
