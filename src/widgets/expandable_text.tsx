@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { textStyleCss, type TextStyle } from '../theme/custom_text_style';
 import './expandable_text.css';
 
@@ -57,7 +57,8 @@ export function ExpandableText(props: ExpandableTextProps) {
   const { text, trimLines, style, linkStyle, moreText, lessText } = props;
   const [expanded, setExpanded] = useState(false);
   const [cut, setCut] = useState<number | undefined>(undefined);
-  const [width, setWidth] = useState(0);
+  // Bumped whenever the lines may have moved: a new width, or a web font that has arrived.
+  const [layoutVersion, relayout] = useReducer((n: number) => n + 1, 0);
   const boxRef = useRef<HTMLDivElement>(null);
   const probeRef = useRef<HTMLDivElement>(null);
   const probeTextRef = useRef<HTMLSpanElement>(null);
@@ -68,13 +69,22 @@ export function ExpandableText(props: ExpandableTextProps) {
   const linkCss: CSSProperties = { ...textStyleCss(linkStyle), lineHeight: 'inherit' };
   const lineHeight = style.fontSize * (style.height ?? 1.2);
 
-  // A new width re-measures: the frame can be resized or rotated.
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (!box) return undefined;
-    const observer = new ResizeObserver(() => setWidth(box.clientWidth));
+    let width = box.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (box.clientWidth === width) return;
+      width = box.clientWidth;
+      relayout();
+    });
     observer.observe(box);
-    return () => observer.disconnect();
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener?.('loadingdone', relayout);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener?.('loadingdone', relayout);
+    };
   }, []);
 
   useLayoutEffect(() => {
@@ -89,7 +99,15 @@ export function ExpandableText(props: ExpandableTextProps) {
     });
     probeText.textContent = '';
     setCut(found);
-  }, [text, trimLines, lineHeight, width, style.fontFamily, style.fontWeight, linkStyle.fontSize]);
+  }, [
+    text,
+    trimLines,
+    lineHeight,
+    layoutVersion,
+    style.fontFamily,
+    style.fontWeight,
+    linkStyle.fontSize,
+  ]);
 
   const cutText = cut === undefined ? text : text.slice(0, cut);
   const link = (label: string, onTap: () => void) => (

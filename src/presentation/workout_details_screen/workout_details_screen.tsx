@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { h, v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
@@ -30,7 +30,7 @@ function onSystemBack(): 'pop' {
 
 export function WorkoutDetailsScreen() {
   const controller = useController(WorkoutDetailsController, () => new WorkoutDetailsController());
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useBackHandler(onSystemBack);
 
   // The picture reaches under a transparent status bar.
@@ -41,8 +41,8 @@ export function WorkoutDetailsScreen() {
       className="workout-details-screen"
       style={{ backgroundColor: cssColor(appTheme.bgColor) }}
     >
-      <div ref={scrollRef} className="workout-details-screen-scroll">
-        <WorkoutDetailsAppBar scrollRef={scrollRef} />
+      <div ref={setScroller} className="workout-details-screen-scroll">
+        <WorkoutDetailsAppBar scroller={scroller} />
         <div
           className="workout-details-screen-content"
           style={{ padding: `${v(16)}px ${h(16)}px 0` }}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { h, mediaQueryData, v } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { goBack } from '../../../core/utils/navigation';
@@ -47,7 +47,7 @@ export function collapsingBarLayout(
  * The picture and title bar on top of the scroll view: while the view scrolls the bar first
  * shrinks to its toolbar, then leaves with the content (it is neither pinned nor floating).
  */
-export function WorkoutDetailsAppBar({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
+export function WorkoutDetailsAppBar({ scroller }: { scroller: HTMLElement | null }) {
   const topInset = mediaQueryData.padding.top;
   const expanded = topInset + v(339);
   const toolbar = v(48);
@@ -58,7 +58,6 @@ export function WorkoutDetailsAppBar({ scrollRef }: { scrollRef: RefObject<HTMLE
 
   // Drawn straight from the scroll position, without a render per frame.
   useLayoutEffect(() => {
-    const scroller = scrollRef.current;
     if (!scroller) return undefined;
     const place = () => {
       const layout = collapsingBarLayout(
@@ -84,7 +83,7 @@ export function WorkoutDetailsAppBar({ scrollRef }: { scrollRef: RefObject<HTMLE
     place();
     scroller.addEventListener('scroll', place, { passive: true });
     return () => scroller.removeEventListener('scroll', place);
-  }, [scrollRef, expanded, collapsed, toolbar, topInset]);
+  }, [scroller, expanded, collapsed, toolbar, topInset]);
 
   return (
     <div className="workout-details-app-bar" style={{ height: expanded }}>

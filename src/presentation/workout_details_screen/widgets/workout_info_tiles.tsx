@@ -12,6 +12,8 @@ import { textStyleCss } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
+const LABEL_CLEARANCE = 6;
+
 interface InfoTile {
   decoration: BoxDecoration;
   /** Design units: horizontal, vertical. */
@@ -76,7 +78,16 @@ export function WorkoutInfoTiles() {
           <span className="workout-info-tile-picture" style={tile.pictureCss}>
             <CustomImageView imagePath={tile.picture} height={v(34)} width={h(28)} fit="contain" />
           </span>
-          <span className="workout-info-tile-label" style={{ ...label, marginTop: v(tile.gap) }}>
+          <span
+            className="workout-info-tile-label"
+            style={{
+              ...label,
+              marginTop: v(tile.gap),
+              // A wide font may use most of the tile's right padding before it is cut.
+              marginRight: -(h(tile.inner[0]) - LABEL_CLEARANCE),
+              maxWidth: `calc(100% + ${h(tile.inner[0]) - LABEL_CLEARANCE}px)`,
+            }}
+          >
             {tile.label}
           </span>
         </li>
