@@ -75,3 +75,7 @@ export async function openTab(page: Page, name = 'Home', values: Record<string, 
   if (name !== 'Home') await tab(page, name).click();
   await expect(selectedTab(page)).toHaveText(name);
 }
+
+/** The status bar colour the app last asked for, transparency included. */
+export const statusBarColor = (page: Page) =>
+  page.locator('meta[name="theme-color"]').getAttribute('data-bar-color');
