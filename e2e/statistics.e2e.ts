@@ -1,7 +1,7 @@
 import { button, expect, openTab, route, tab, test, type Page } from './support';
 
 const tabPage = (page: Page) => route(page, '/home_container_screen');
-const chart = (page: Page) => tabPage(page).getByRole('img', { name: /^Activity report/ });
+const chart = (page: Page) => tabPage(page).getByRole('figure', { name: /^Activity report/ });
 const legend = (page: Page) => tabPage(page).locator('.statistics-legend');
 const card = (page: Page) => tabPage(page).locator('.activity-report-card');
 
@@ -84,7 +84,7 @@ test.describe('statistics tab', () => {
 
   test('"View all" opens the workout goals', async ({ page }) => {
     await showStatistics(page);
-    await button(page, 'View all').click();
+    await button(page, 'View all: Workout goals').click();
     await expect(route(page, '/workout_goals_screen')).toBeVisible();
   });
 });

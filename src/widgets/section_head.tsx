@@ -1,4 +1,3 @@
-import { v } from '../core/utils/size_utils';
 import { tr } from '../platform/i18n';
 import { paddingCss, type EdgeInsets } from '../platform/geometry';
 import {
@@ -16,31 +15,36 @@ function linkStyle(): TextStyle {
 }
 
 /**
- * A section title with "View all" at the right. The link is a button only when it leads
- * somewhere; otherwise it is plain text, so nothing pretends to react.
+ * A section's title with "View all" at the other end. The link is a button only when it leads
+ * somewhere; otherwise it is plain text, so nothing pretends to react. Lengths are pixels.
  */
 export function SectionHead({
   title,
-  onTapViewAll,
+  onViewAll,
   padding,
+  linkBottom = 0,
 }: {
   title: string;
-  onTapViewAll?: () => void;
+  onViewAll?: () => void;
   padding?: EdgeInsets;
+  /** Space under the link, which lifts it a little against the title. */
+  linkBottom?: number;
 }) {
   const link = tr('lbl_view_all');
-  const linkCss = { ...textStyleCss(linkStyle()), paddingBottom: v(4) };
+  const linkCss = { ...textStyleCss(linkStyle()), paddingBottom: linkBottom };
   return (
     <div className="section-head" style={paddingCss(padding)}>
       <h2 className="section-head-title" style={textStyleCss(CustomTextStyles.titleMedium18)}>
         {title}
       </h2>
-      {onTapViewAll ? (
+      {onViewAll ? (
         <button
           type="button"
           className="section-head-link kn-press-fade kn-focus-ring"
+          // Several sections have the link: its name says which one it opens.
+          aria-label={`${link}: ${title}`}
           style={linkCss}
-          onClick={onTapViewAll}
+          onClick={onViewAll}
         >
           {link}
         </button>

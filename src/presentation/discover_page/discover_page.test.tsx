@@ -62,7 +62,7 @@ describe('DiscoverPage', () => {
   it('lets "View all" and the lock lead nowhere', async () => {
     await showDiscover();
     await userEvent.click(screen.getByText('View all'));
-    expect(screen.queryByRole('button', { name: 'View all' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /View all/ })).toBeNull();
     expect(document.querySelector('.discover-page-header button')).toBeNull();
     expect(stackNames()).toEqual([RouteNames.homeContainerScreen]);
   });

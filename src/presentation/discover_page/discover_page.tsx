@@ -48,6 +48,7 @@ export function DiscoverPage() {
         <SectionHead
           title={tr('msg_popular_exercises')}
           padding={insetsOnly({ top: v(12), left: h(16), right: h(16) })}
+          linkBottom={v(4)}
         />
         <div
           className="discover-page-strip"

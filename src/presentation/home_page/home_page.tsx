@@ -3,7 +3,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { cssColor } from '../../platform/color';
-import { insetsAll, paddingCss } from '../../platform/geometry';
+import { insetsAll, insetsOnly, paddingCss } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
 import { useIsTopRoute } from '../../platform/navigator';
 import { useController } from '../../platform/registry';
@@ -19,7 +19,7 @@ import { ActivityStrip } from './widgets/activity_strip';
 import { CaloriesCard } from './widgets/calories_card';
 import { GoalsRow } from './widgets/goals_row';
 import { HomeSlide } from './widgets/home_slide';
-import { SectionHead } from './widgets/section_head';
+import { SectionHead } from '../../widgets/section_head';
 import './home_page.css';
 
 function Header() {
@@ -72,22 +72,19 @@ export function HomePage() {
         />
         <SectionHead
           title={tr('lbl_today_activity')}
-          top={20}
-          bottom={16}
+          padding={insetsOnly({ top: v(20), bottom: v(16), left: h(16), right: h(16) })}
           onViewAll={() => toNamed(RouteNames.todayActivityScreen)}
         />
         <ActivityStrip entries={activity.todayActivity} />
         <SectionHead
           title={tr('lbl_workout_goals')}
-          top={20}
-          bottom={16}
+          padding={insetsOnly({ top: v(20), bottom: v(16), left: h(16), right: h(16) })}
           onViewAll={() => toNamed(RouteNames.workoutGoalsScreen)}
         />
         <GoalsRow />
         <SectionHead
           title={tr('lbl_overall_status')}
-          top={22}
-          bottom={16}
+          padding={insetsOnly({ top: v(22), bottom: v(16), left: h(16), right: h(16) })}
           onViewAll={() => toNamed(RouteNames.overallStatusScreen)}
         />
         <div style={{ padding: `0 ${h(16)}px ${v(16)}px` }}>

@@ -44,7 +44,9 @@ describe('StatisticsPage', () => {
     expect(legend()).toBe(
       'Calories39.11%+(2.98%)Weight28.02%-(3.25%)Protein23.13%+(0.14%)Nutrition5.03%-(1.11%)',
     );
-    expect(screen.getByRole('img', { name: /Activity report/ })).toHaveTextContent('Calories 42%');
+    expect(screen.getByRole('figure', { name: /Activity report/ })).toHaveTextContent(
+      'Calories42%',
+    );
   });
 
   it('shows the chosen period and changes nothing else', async () => {
@@ -88,7 +90,7 @@ describe('StatisticsPage', () => {
     );
     expect(screen.getByText('Run')).toBeInTheDocument();
     expect(screen.getByText('12 days left')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'View all' }));
+    await user.click(screen.getByRole('button', { name: 'View all: Workout goals' }));
     expect(stackNames().at(-1)).toBe(RouteNames.workoutGoalsScreen);
   });
 

@@ -2,6 +2,7 @@ import { h, v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { cssColor } from '../../platform/color';
+import { insetsOnly } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';
 import { AppDecoration, decorationCss } from '../../theme/app_decoration';
@@ -33,8 +34,9 @@ export function StatisticsPage() {
           <ActivityReportCard controller={controller} />
           <SectionHead
             title={tr('lbl_workout_goals')}
-            onTapViewAll={() => toNamed(RouteNames.workoutGoalsScreen)}
-            padding={{ top: v(16), right: 0, bottom: 0, left: 0 }}
+            onViewAll={() => toNamed(RouteNames.workoutGoalsScreen)}
+            padding={insetsOnly({ top: v(16) })}
+            linkBottom={v(4)}
           />
           <StatisticsGoalList />
         </div>

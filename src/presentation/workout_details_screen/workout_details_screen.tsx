@@ -68,6 +68,7 @@ export function WorkoutDetailsScreen() {
           <SectionHead
             title={tr('lbl_all_episodes')}
             padding={insetsOnly({ top: v(17), right: h(7) })}
+            linkBottom={v(4)}
           />
           <ul className="workout-details-screen-episodes" style={{ marginTop: v(8) }}>
             {controller.allEpisodeList.map((model, index) => (

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PieChart, pieDiameter, sliceShares } from './pie_chart';
 
@@ -32,8 +32,17 @@ describe('pie diameter', () => {
 describe('PieChart', () => {
   it('is named and tells each share in words', async () => {
     render(<PieChart slices={SLICES} diameter={133.75} label="Activity report" />);
-    const chart = screen.getByRole('img', { name: 'Activity report' });
-    expect(chart).toHaveTextContent('Calories 42%Weight 25%Protein 17%Nutrition 17%');
+    const chart = screen.getByRole('figure', { name: 'Activity report' });
+    const rows = within(chart)
+      .getAllByRole('row')
+      .map((row) => row.textContent);
+    expect(rows).toEqual([
+      'ActivityShare',
+      'Calories42%',
+      'Weight25%',
+      'Protein17%',
+      'Nutrition17%',
+    ]);
     expect(await screen.findByTestId('pie')).toHaveAttribute('width', '133.75');
   });
 
@@ -45,7 +54,7 @@ describe('PieChart', () => {
   });
 
   it('gives an empty or negative set no shares', () => {
-    expect(sliceShares([])).toEqual([]);
-    expect(sliceShares([{ name: 'A', value: -1, color: 0 }])).toEqual(['A 0%']);
+    expect(sliceShares([]).rows).toEqual([]);
+    expect(sliceShares([{ name: 'A', value: -1, color: 0 }]).rows).toEqual([['A', '0%']]);
   });
 });

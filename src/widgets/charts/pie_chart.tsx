@@ -1,4 +1,6 @@
 import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { ChartFrame } from './chart_frame';
+import type { ChartTextAlternative } from './chart_support';
 import './pie_chart.css';
 
 /** One slice: its name, its value (the angle is the value's share of the total) and colour. */
@@ -23,20 +25,23 @@ export function pieDiameter(screenWidth: number, available = Number.POSITIVE_INF
   return Math.max(0, Math.min(screenWidth / 3.2, MAX_DIAMETER, available));
 }
 
-/** Each slice's share of the whole, in whole percent, for screen readers. */
-export function sliceShares(slices: readonly PieSlice[]): string[] {
+/** Each slice's share of the whole in whole percent, for readers that cannot see the pie. */
+export function sliceShares(slices: readonly PieSlice[]): ChartTextAlternative {
   const total = slices.reduce((sum, s) => sum + Math.max(0, s.value), 0);
-  return slices.map((s) => {
-    const share = total > 0 ? Math.round((Math.max(0, s.value) / total) * 100) : 0;
-    return `${s.name} ${share}%`;
-  });
+  return {
+    headers: ['Activity', 'Share'],
+    rows: slices.map((s) => {
+      const share = total > 0 ? Math.round((Math.max(0, s.value) / total) * 100) : 0;
+      return [s.name, `${share}%`] as const;
+    }),
+  };
 }
 
 const PieChartView = lazy(() => import('./pie_chart_view'));
 
 /**
  * A full pie without labels or legend of its own, first slice from three o'clock clockwise.
- * The chart library loads on first use; until then an empty disc of the final size stands in.
+ * Chart.js loads with the first one drawn; until then the box already has its final size.
  */
 export function PieChart({ slices, diameter, label }: PieChartProps) {
   const boxRef = useRef<HTMLDivElement>(null);
@@ -46,7 +51,7 @@ export function PieChart({ slices, diameter, label }: PieChartProps) {
     const box = boxRef.current;
     const parent = box?.parentElement;
     if (!box || !parent) return undefined;
-    // The box itself shrinks with its row; its width is the space the disc may take.
+    // The box shrinks with its row: its width is the room the disc has.
     const measure = () => setAvailable(box.clientWidth || Number.POSITIVE_INFINITY);
     const observer = new ResizeObserver(measure);
     observer.observe(parent);
@@ -54,25 +59,18 @@ export function PieChart({ slices, diameter, label }: PieChartProps) {
     return () => observer.disconnect();
   }, []);
 
-  const size = Math.min(diameter, available);
+  const size = Math.max(0, Math.min(diameter, available));
   return (
     <div
       ref={boxRef}
       className="pie-chart"
-      role="img"
-      aria-label={label}
       style={{ flexBasis: diameter, maxWidth: diameter, height: size }}
     >
-      <Suspense
-        fallback={<div className="pie-chart-placeholder" style={{ width: size, height: size }} />}
-      >
-        <PieChartView slices={slices} size={size} />
-      </Suspense>
-      <ul className="pie-chart-shares">
-        {sliceShares(slices).map((share, index) => (
-          <li key={index}>{share}</li>
-        ))}
-      </ul>
+      <ChartFrame label={label} aspectRatio={1} text={sliceShares(slices)}>
+        <Suspense fallback={null}>
+          <PieChartView slices={slices} size={size} />
+        </Suspense>
+      </ChartFrame>
     </div>
   );
 }

@@ -1,17 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
 import { ArcElement, Chart, PieController } from 'chart.js';
-import { cssColor } from '../../platform/color';
+import { prefersReducedMotion } from '../../platform/motion';
+import { chartColor } from './chart_support';
 import type { PieSlice } from './pie_chart';
 
 Chart.register(PieController, ArcElement);
 
 const SWEEP_MS = 800;
 
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
-/** The Chart.js pie, drawn once at a fixed size; it takes no pointer input. */
+/** The Chart.js pie, swept in once when first drawn; it takes no pointer input. */
 export default function PieChartView({
   slices,
   size,
@@ -32,7 +29,7 @@ export default function PieChartView({
         datasets: [
           {
             data: slices.map((s) => Math.max(0, s.value)),
-            backgroundColor: slices.map((s) => cssColor(s.color)),
+            backgroundColor: slices.map((s) => chartColor(s.color)),
             borderWidth: 0,
           },
         ],
@@ -43,7 +40,7 @@ export default function PieChartView({
         // Degrees from twelve o'clock: the first slice starts at three.
         rotation: 90,
         events: [],
-        animation: reducedMotion()
+        animation: prefersReducedMotion()
           ? false
           : {
               duration: SWEEP_MS,
@@ -64,10 +61,10 @@ export default function PieChartView({
 
   // A new size redraws at once: the sweep runs only when the chart is first shown.
   useLayoutEffect(() => {
-    chartRef.current?.resize(size, size);
+    const chart = chartRef.current;
+    // A chart that found no drawing context has nothing to resize.
+    if (chart?.canvas) chart.resize(size, size);
   }, [size]);
 
-  return (
-    <canvas ref={canvasRef} width={size} height={size} style={{ width: size, height: size }} />
-  );
+  return <canvas ref={canvasRef} width={size} height={size} />;
 }
