@@ -75,7 +75,7 @@ export function HomePage() {
           padding={insetsOnly({ top: v(20), bottom: v(16), left: h(16), right: h(16) })}
           onViewAll={() => toNamed(RouteNames.todayActivityScreen)}
         />
-        <ActivityStrip entries={activity.todayActivity} />
+        <ActivityStrip entries={activity.todayActivity} label={tr('lbl_today_activity')} />
         <SectionHead
           title={tr('lbl_workout_goals')}
           padding={insetsOnly({ top: v(20), bottom: v(16), left: h(16), right: h(16) })}
