@@ -25,6 +25,13 @@ const PALETTE_PAIRS: readonly { fg: string; bg: string }[] = [
   { fg: '#d83636', bg: '#030401' },
   // black40 (bodyMediumblack40 and the body-small slot: the goal rows' subtitles) on fillGray.
   { fg: '#696969', bg: '#1e1e1e' },
+  // The statistics card on white: its small "Statistics" heading (bodyLargeInterGray500) and the
+  // legend's rises and falls (greenA70001, red500).
+  { fg: '#9291a5', bg: '#ffffff' },
+  { fg: '#04b155', bg: '#ffffff' },
+  { fg: '#ff3d3d', bg: '#ffffff' },
+  // The workout description's "show more" and "show less" (0xff5a70bd) on the dark bgColor.
+  { fg: '#5a70bd', bg: '#030401' },
   // blueGray400: the screen index's subtitle on its white box.
   { fg: '#888888', bg: '#ffffff' },
 ];
@@ -131,6 +138,8 @@ const SCREENS: readonly Screen[] = [
   },
   plain('log_out_screen'),
   ...['my_profile_screen', 'edit_profile_screen', 'invite_friends_screen'].map(plain),
+  plain('workout_details_screen'),
+  plain('jumping_rope_screen'),
   plain('today_activity_screen'),
   plain('overall_status_screen'),
   plain('my_goals_screen'),
