@@ -10,7 +10,7 @@ import { useController } from '../../platform/registry';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { copyWith, CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
 import { appTheme, getCustomToast, theme } from '../../theme/theme_helper';
-import { ColorIconBox } from '../../widgets/color_icon_box';
+import { GoalIconBox } from '../../widgets/goal_icon_box';
 import { AddANewGoalController } from '../add_a_new_goal_screen/controller/add_a_new_goal_controller';
 import { GoalFlowFrame } from '../add_a_new_goal_screen/widgets/goal_flow_frame';
 import { SetGoalNameController } from '../set_goal_name_screen/controller/set_goal_name_controller';
@@ -104,7 +104,7 @@ export function TraningThatYouCanChooseOneScreen() {
       >
         <div className="goal-summary-head">
           {training ? (
-            <ColorIconBox color={training.color} image={training.image} />
+            <GoalIconBox color={training.color} image={training.image} />
           ) : (
             <span style={{ width: v(42), height: v(42), flexShrink: 0 }} />
           )}

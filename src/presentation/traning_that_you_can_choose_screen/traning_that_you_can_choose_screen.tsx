@@ -6,7 +6,7 @@ import { useUpdates } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { copyWith, textStyleCss } from '../../theme/custom_text_style';
 import { animation_function, appTheme, getCustomToast, theme } from '../../theme/theme_helper';
-import { ColorIconBox } from '../../widgets/color_icon_box';
+import { GoalIconBox } from '../../widgets/goal_icon_box';
 import { ChoiceRow } from '../add_a_new_goal_screen/widgets/choice_row';
 import { GoalFlowFrame } from '../add_a_new_goal_screen/widgets/goal_flow_frame';
 import { SelectionMark } from '../add_a_new_goal_screen/widgets/selection_mark';
@@ -50,7 +50,7 @@ export function TraningThatYouCanChooseScreen() {
                 onChoose={() => controller.setSelectedTraining(training)}
                 padding={`${v(15)}px ${h(16)}px`}
               >
-                <ColorIconBox color={training.color} image={training.image} />
+                <GoalIconBox color={training.color} image={training.image} />
                 <span className="choice-row-texts" style={{ marginLeft: h(15) }}>
                   <span className="choice-row-text" style={textStyleCss(title)}>
                     {training.title}

@@ -3,7 +3,8 @@ import type { AddANewGoalModel } from '../models/add_a_new_goal_model';
 import { GoalExecirse } from '../models/goal_exercise_data';
 
 export class AddANewGoalController extends Controller {
-  /** Raised by the plus of "Workout goals": the flow then ends on a new "Workout goals". */
+  /** Raised by the plus of "Workout goals": the flow then ends back on that screen. */
   returnToWorkoutGoals = false;
-  readonly goalExerciseList: readonly AddANewGoalModel[] = GoalExecirse.getGoalExecirseList();
+
+  readonly goalExerciseList: AddANewGoalModel[] = GoalExecirse.getGoalExecirseList();
 }

@@ -1,4 +1,4 @@
-/** One exercise goal; `id` 0 stands for "none chosen". */
+/** One exercise goal the user can pick; `id` 0 means that none is chosen. */
 export class AddANewGoalModel {
   constructor(
     readonly title: string = '',

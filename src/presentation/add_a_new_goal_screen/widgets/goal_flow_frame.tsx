@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { h, v } from '../../../core/utils/size_utils';
-import { goBack } from '../../../core/utils/navigation';
 import { cssColor } from '../../../platform/color';
 import { SafeArea } from '../../../platform/frame';
 import { insetsOnly } from '../../../platform/geometry';
 import { tr } from '../../../platform/i18n';
 import { copyWith, CustomTextStyles, textStyleCss } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
-import { HeaderBand } from '../../../widgets/app_bar/header_band';
+import { BackTitleBar } from '../../../widgets/app_bar/back_title_bar';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import './goal_flow_frame.css';
 
@@ -34,7 +33,10 @@ export function GoalFlowFrame({
   return (
     <div className="goal-flow-frame" style={{ backgroundColor: cssColor(appTheme.bgColor) }}>
       <SafeArea>
-        <HeaderBand title={tr('lbl_add_new_goal')} onBack={goBack} />
+        <BackTitleBar
+          title={tr('lbl_add_new_goal')}
+          arrowMargin={insetsOnly({ left: h(20), bottom: v(5) })}
+        />
         <main className="goal-flow-frame-body" style={{ padding: `${v(28)}px ${h(16)}px` }}>
           <h1 className="goal-flow-frame-heading" style={textStyleCss(headingStyle)}>
             {heading}

@@ -3,7 +3,7 @@ import { useController } from '../../../platform/registry';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
 import { textStyleCss } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
-import { ColorIconBox } from '../../../widgets/color_icon_box';
+import { GoalIconBox } from '../../../widgets/goal_icon_box';
 import { SetGoalNameController } from '../../set_goal_name_screen/controller/set_goal_name_controller';
 import type { GridcyclingItemModel } from '../models/gridcycling_item_model';
 import { decorationCss, AppDecoration } from '../../../theme/app_decoration';
@@ -25,7 +25,7 @@ export function GridcyclingItemWidget({ model }: { model: GridcyclingItemModel }
         height: v(110),
       }}
     >
-      <ColorIconBox
+      <GoalIconBox
         color={model.iconColor}
         image={model.image}
         size={38}
