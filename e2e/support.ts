@@ -12,8 +12,7 @@ export type { Page } from '@playwright/test';
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 // A route may be on the stack twice (a flow that ends on a new copy): the highest one counts.
-export const onTop = (page: Page, name: string) =>
-  expect(route(page, name).last()).toBeVisible();
+export const onTop = (page: Page, name: string) => expect(route(page, name).last()).toBeVisible();
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // Pages under the top one stay in the document, hidden: only the visible field counts.
 export const field = (page: Page, name: string) =>
