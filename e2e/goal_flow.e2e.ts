@@ -6,6 +6,8 @@ import {
   openRoute,
   openTab,
   route,
+  selectedTab,
+  tab,
   test,
   toast,
   type Page,
@@ -103,6 +105,12 @@ test.describe('the goal flow', () => {
     await onTop(page, '/goal_success_screen');
     await button(page, 'Go to home').click();
     await onTop(page, '/home_container_screen');
+    // The new container shows the tab the bar last had: the profile the flow began on.
+    await expect(selectedTab(page)).toHaveText('Profile');
+    await tab(page, 'Home').click();
+    const home = route(page, '/home_container_screen').last();
+    await expect(home.getByText('16 days left')).toBeVisible();
+    await expect(home.getByText('Walk')).toBeVisible();
   });
 
   test('from the plus of "Workout goals" back to a new "Workout goals" listing the goal', async ({
