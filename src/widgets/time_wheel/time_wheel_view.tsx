@@ -74,7 +74,7 @@ export default function TimeWheelView(props: TimeWheelProps) {
                   {({ selected }) => (
                     <span
                       className="time-wheel-item"
-                      style={{ ...text, opacity: selected ? 1 : 0.45 }}
+                      style={{ ...text, opacity: selected ? 1 : 0.72 }}
                     >
                       {column.text(option)}
                     </span>
