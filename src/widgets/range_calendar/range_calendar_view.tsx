@@ -103,6 +103,8 @@ export default function RangeCalendarView(props: RangeCalendarProps) {
   };
 
   const onGridKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    // A key press is never the end of a swipe.
+    swallowClick.current = false;
     const from = tabbable;
     if (!from) return;
     let to: Date | undefined;
