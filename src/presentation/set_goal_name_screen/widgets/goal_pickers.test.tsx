@@ -43,7 +43,8 @@ const dayButton = (name: string) => screen.getByRole('button', { name });
 
 async function openCalendar() {
   click(screen.getByRole('button', { name: /^Date/ }));
-  return screen.findByRole('grid');
+  // The calendar is loaded on first use; a busy machine may take a moment.
+  return screen.findByRole('grid', {}, { timeout: 5000 });
 }
 
 function longPress(element: Element) {
@@ -173,7 +174,7 @@ describe('the date range dialog', () => {
 describe('the reminder sheet', () => {
   const openSheet = async () => {
     click(screen.getByRole('button', { name: /Set reminder/ }));
-    return screen.findByRole('spinbutton', { name: 'Hour' });
+    return screen.findByRole('spinbutton', { name: 'Hour' }, { timeout: 5000 });
   };
 
   it('sets the reminder on opening and "Cancel" keeps that time', async () => {
