@@ -68,6 +68,19 @@ test.describe('home dashboard', () => {
     await expect(slideInView(page)).toHaveAccessibleName('2 of 3');
   });
 
+  test('a finger held on the carousel keeps the slide in place', async ({ page }) => {
+    await openTab(page);
+    await expect(carousel(page)).toHaveAttribute('aria-busy', 'false');
+    const box = (await carousel(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(9_000);
+    await expect(slideInView(page)).toHaveAccessibleName('1 of 3');
+    await page.mouse.up();
+    await page.clock.runFor(4_000);
+    await expect(slideInView(page)).toHaveAccessibleName('2 of 3');
+  });
+
   for (const [section, screen, title] of [
     ['Today activity', '/today_activity_screen', 'Today activity'],
     ['Overall status', '/overall_status_screen', 'Overall status'],
