@@ -53,7 +53,7 @@ describe('ActivityStrip', () => {
       ['A', 'B', 'C'],
     ],
   ])('shows at most the first three of %j', (titles, shown) => {
-    render(<ActivityStrip entries={titles.map(entry)} />);
+    render(<ActivityStrip entries={titles.map(entry)} label="Today" />);
     expect(
       screen.getAllByRole('listitem').map((item) => item.textContent?.replace('1', '')),
     ).toEqual(shown);

@@ -76,7 +76,7 @@ export function HomePage() {
           bottom={16}
           onViewAll={() => toNamed(RouteNames.todayActivityScreen)}
         />
-        <ActivityStrip entries={activity.todayActivity} />
+        <ActivityStrip entries={activity.todayActivity} label={tr('lbl_today_activity')} />
         <SectionHead
           title={tr('lbl_workout_goals')}
           top={20}

@@ -11,12 +11,15 @@ export function CarouselFrame({
   slides,
   active,
   rootRef,
+  ready = false,
 }: {
   label: string;
   height: number;
   slides: readonly ReactNode[];
   active: number;
   rootRef?: Ref<HTMLDivElement>;
+  /** False until the slides can move. */
+  ready?: boolean;
 }) {
   return (
     <div
@@ -25,6 +28,7 @@ export function CarouselFrame({
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
+      aria-busy={!ready}
       style={{ height }}
     >
       <div className="swiper-wrapper">

@@ -22,6 +22,7 @@ export default function CarouselView({
   const swiper = useRef<Swiper | null>(null);
   const [active, setActive] = useState(0);
   const [held, setHeld] = useState(false);
+  const [ready, setReady] = useState(false);
   const count = slides.length;
 
   useEffect(() => {
@@ -38,6 +39,7 @@ export default function CarouselView({
       },
     });
     swiper.current = instance;
+    setReady(true);
     return () => {
       instance.destroy(true, false);
       swiper.current = null;
@@ -50,7 +52,7 @@ export default function CarouselView({
   }, [count]);
 
   useEffect(() => {
-    if (!playing || held || count < 2) return undefined;
+    if (!ready || !playing || held || count < 2) return undefined;
     const timer = setTimeout(() => {
       const instance = swiper.current;
       if (!instance) return;
@@ -59,9 +61,16 @@ export default function CarouselView({
       instance.slideTo(next, prefersReducedMotion() ? 0 : speedMs);
     }, intervalMs);
     return () => clearTimeout(timer);
-  }, [playing, held, active, count, intervalMs, speedMs]);
+  }, [ready, playing, held, active, count, intervalMs, speedMs]);
 
   return (
-    <CarouselFrame rootRef={root} label={label} height={height} slides={slides} active={active} />
+    <CarouselFrame
+      rootRef={root}
+      label={label}
+      height={height}
+      slides={slides}
+      active={active}
+      ready={ready}
+    />
   );
 }

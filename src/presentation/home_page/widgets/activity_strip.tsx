@@ -69,9 +69,21 @@ function ActivityCard({ model }: { model: TaskcolumnItemModel }) {
 }
 
 /** The first three of today's figures, in a row that scrolls sideways. */
-export function ActivityStrip({ entries }: { entries: readonly TaskcolumnItemModel[] }) {
+export function ActivityStrip({
+  entries,
+  label,
+}: {
+  entries: readonly TaskcolumnItemModel[];
+  label: string;
+}) {
   return (
-    <ul className="activity-strip" style={{ height: v(159), padding: `0 ${h(8)}px` }}>
+    // A tab stop, so the cards past the edge can be scrolled to from the keyboard too.
+    <ul
+      className="activity-strip kn-focus-ring"
+      tabIndex={0}
+      aria-label={label}
+      style={{ height: v(159), padding: `0 ${h(8)}px` }}
+    >
       {entries.slice(0, MAX_CARDS).map((entry, index) => (
         <ActivityCard key={index} model={entry} />
       ))}
