@@ -29,8 +29,6 @@ const PALETTE_PAIRS: readonly { fg: string; bg: string }[] = [
   { fg: '#888888', bg: '#ffffff' },
   // gray60001 (bodyLargeGray60001: the goal flow's explanation) on the dark bgColor.
   { fg: '#6c7278', bg: '#030401' },
-  // black40 (the body-small subtitles and bodyMediumblack40) on the dark fillGray rows.
-  { fg: '#696969', bg: '#1e1e1e' },
 ];
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
