@@ -127,9 +127,27 @@ test.describe('the goal flow', () => {
     await expect(list.getByText('16 days left')).toBeVisible();
     await expect(page.locator('[data-route="/workout_goals_screen"]')).toHaveCount(2);
 
-    // The new list keeps its own back rule: a new home container.
+    // The flag is down again: a second pass, from the home page's tile, ends on the success
+    // screen. It shares the first pass's choices, as its "Add new goal" is still open below.
     await page.goBack();
     await onTop(page, '/home_container_screen');
+    await button(page, 'Add goal').click();
+    await onTop(page, '/add_a_new_goal_screen');
+    await expect(page.getByRole('radio', { name: /Loss weight/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    for (const step of [
+      '/set_goal_name_one_screen',
+      '/set_goal_name_screen',
+      '/traning_that_you_can_choose_screen',
+      '/traning_that_you_can_choose_one_screen',
+    ]) {
+      await visibleButton(page, 'Continue').click();
+      await onTop(page, step);
+    }
+    await visibleButton(page, 'Add').click();
+    await onTop(page, '/goal_success_screen');
   });
 
   test('back through the flow keeps every choice', async ({ page }) => {
