@@ -185,7 +185,9 @@ test.describe('the goal flow', () => {
   test('the confirmation opened from the index shows its card and refuses to add', async ({
     page,
   }) => {
-    await openRoute(page, '/traning_that_you_can_choose_one_screen', {}, TODAY);
+    await openRoute(page, '/app_navigation_screen', {}, TODAY);
+    await page.getByText('08 traning that you can choose One', { exact: true }).click();
+    await onTop(page, '/traning_that_you_can_choose_one_screen');
     await expect(page.getByRole('region', { name: 'Confirm your goals' })).toBeVisible();
     await visibleButton(page, 'Add').click();
     await expect(toast(page)).toHaveText('Please select any training');
