@@ -1,24 +1,15 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent,
-  type PointerEvent,
-} from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { addDays, format, isSameDay } from 'date-fns';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import { h, v } from '../../core/utils/size_utils';
 import { cssColor } from '../../platform/color';
 import { copyWith, textStyleCss } from '../../theme/custom_text_style';
-import { CustomImageView } from '../custom_image_view';
+import { CalendarHeader } from './calendar_header';
+import { useDayGestures } from './use_day_gestures';
 import {
   canTurnPage,
   clampToSpan,
-  formatButtonLabel,
   isInSpan,
   isOutsideDay,
-  nextFormat,
   pageDays,
   rangePlace,
   tapInRange,
@@ -28,8 +19,6 @@ import {
 import { CALENDAR_METRICS, type RangeCalendarProps } from './range_calendar_types';
 import './range_calendar.css';
 
-const LONG_PRESS_MS = 500;
-const SWIPE_PX = 40;
 const WHITE = 0xffffffff;
 
 const ARROW_STEPS: Record<string, number> = {
@@ -41,14 +30,6 @@ const ARROW_STEPS: Record<string, number> = {
 
 const dayKey = (day: Date) => format(day, 'yyyy-MM-dd');
 
-interface Gesture {
-  x: number;
-  y: number;
-  day?: Date;
-  timer?: ReturnType<typeof setTimeout>;
-  longPressed: boolean;
-}
-
 export default function RangeCalendarView(props: RangeCalendarProps) {
   const { focusedDay, calendarFormat, calendarStyle: look } = props;
   const span: DaySpan = { firstDay: props.firstDay, lastDay: props.lastDay };
@@ -59,9 +40,6 @@ export default function RangeCalendarView(props: RangeCalendarProps) {
   const [activeDay, setActiveDay] = useState<Date | undefined>(undefined);
   const grid = useRef<HTMLDivElement>(null);
   const wantsFocus = useRef(false);
-  const gesture = useRef<Gesture | null>(null);
-  // A long press already acted: the click that ends it must not act again.
-  const swallowClick = useRef(false);
 
   const usable = (day: Date | undefined): day is Date =>
     day !== undefined &&
@@ -103,8 +81,6 @@ export default function RangeCalendarView(props: RangeCalendarProps) {
   };
 
   const onGridKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    // A key press is never the end of a swipe.
-    swallowClick.current = false;
     const from = tabbable;
     if (!from) return;
     let to: Date | undefined;
@@ -123,60 +99,7 @@ export default function RangeCalendarView(props: RangeCalendarProps) {
     if (!usable(to)) props.onPageChanged(to);
   };
 
-  const endGesture = () => {
-    const current = gesture.current;
-    if (current?.timer) clearTimeout(current.timer);
-    gesture.current = null;
-  };
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0) return;
-    endGesture();
-    swallowClick.current = false;
-    const target = (event.target as HTMLElement).closest<HTMLButtonElement>('button[data-day]');
-    const day = target && !target.disabled ? new Date(`${target.dataset.day}T00:00:00`) : undefined;
-    const current: Gesture = { x: event.clientX, y: event.clientY, day, longPressed: false };
-    if (day) {
-      current.timer = setTimeout(() => {
-        current.longPressed = true;
-        swallowClick.current = true;
-        longPressDay(day);
-      }, LONG_PRESS_MS);
-    }
-    gesture.current = current;
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = gesture.current;
-    if (!current) return;
-    const dx = event.clientX - current.x;
-    const dy = event.clientY - current.y;
-    // Moving the finger is a swipe, not a press.
-    if (current.timer && Math.hypot(dx, dy) > 10) {
-      clearTimeout(current.timer);
-      current.timer = undefined;
-    }
-  };
-
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const current = gesture.current;
-    endGesture();
-    if (!current || current.longPressed) return;
-    const dx = event.clientX - current.x;
-    const dy = event.clientY - current.y;
-    if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > Math.abs(dy)) {
-      swallowClick.current = true;
-      turn(dx < 0 ? 1 : -1);
-    }
-  };
-
-  const onDayClick = (day: Date) => {
-    if (swallowClick.current) {
-      swallowClick.current = false;
-      return;
-    }
-    chooseDay(day);
-  };
+  const { gridHandlers, takeTap } = useDayGestures({ onLongPress: longPressDay, onSwipe: turn });
 
   const weeks: Date[][] = [];
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
@@ -187,65 +110,23 @@ export default function RangeCalendarView(props: RangeCalendarProps) {
     const base = filled ? copyWith(look.dayStyle, { color: WHITE }) : look.dayStyle;
     return { ...textStyleCss(base), opacity: enabled ? (outside ? 0.45 : 1) : 0.3 };
   };
-  const canGoBack = canTurnPage(focusedDay, calendarFormat, -1, span);
-  const canGoOn = canTurnPage(focusedDay, calendarFormat, 1, span);
-  const chevron = (direction: -1 | 1, enabled: boolean) => (
-    <button
-      type="button"
-      className="range-calendar-chevron kn-focus-ring kn-press-fade"
-      aria-label={direction < 0 ? 'Previous page' : 'Next page'}
-      disabled={!enabled}
-      onClick={() => turn(direction)}
-      style={{ width: h(36), height: h(36) }}
-    >
-      <CustomImageView
-        svgPath={
-          direction < 0 ? ImageConstant.imgArrowleft : ImageConstant.imgArrowrightOnerrorcontainer
-        }
-        width={adaptSize(20)}
-        height={adaptSize(20)}
-        color={look.dayStyle.color}
-      />
-    </button>
-  );
-
   return (
     <div className="range-calendar">
-      <div className="range-calendar-header" style={{ height: v(CALENDAR_METRICS.header) }}>
-        {chevron(-1, canGoBack)}
-        <h2
-          className="range-calendar-title"
-          aria-live="polite"
-          style={textStyleCss(look.titleStyle)}
-        >
-          {format(focusedDay, 'MMMM yyyy')}
-        </h2>
-        <button
-          type="button"
-          className="range-calendar-format kn-focus-ring kn-press-fade"
-          onClick={() => props.onFormatChanged(nextFormat(calendarFormat))}
-          style={{
-            ...textStyleCss(look.formatButtonTextStyle),
-            border: `1px solid ${cssColor(look.formatButtonColor)}`,
-            borderRadius: look.formatButtonRadius,
-            padding: `${v(4)}px ${h(10)}px`,
-          }}
-        >
-          {formatButtonLabel(calendarFormat)}
-        </button>
-        {chevron(1, canGoOn)}
-      </div>
+      <CalendarHeader
+        focusedDay={focusedDay}
+        calendarFormat={calendarFormat}
+        canTurn={(direction) => canTurnPage(focusedDay, calendarFormat, direction, span)}
+        onTurn={turn}
+        onFormatChanged={props.onFormatChanged}
+        look={look}
+      />
       <div
         ref={grid}
         role="grid"
         aria-label={format(focusedDay, 'MMMM yyyy')}
         className="range-calendar-grid"
         onKeyDown={onGridKeyDown}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={endGesture}
-        onContextMenu={(event) => event.preventDefault()}
+        {...gridHandlers}
       >
         <div
           role="row"
@@ -300,7 +181,9 @@ export default function RangeCalendarView(props: RangeCalendarProps) {
                     disabled={!enabled}
                     tabIndex={isTab ? 0 : -1}
                     className="range-calendar-day kn-focus-ring"
-                    onClick={() => onDayClick(day)}
+                    onClick={() => {
+                      if (takeTap()) chooseDay(day);
+                    }}
                     style={{
                       ...dayText(place !== 'none', outside, enabled),
                       width: mark,
