@@ -194,7 +194,7 @@ test.describe('the goal flow', () => {
     await onTop(page, '/traning_that_you_can_choose_one_screen');
   });
 
-  test('the calendar turns pages by swipe and keeps days outside the span disabled', async ({
+  test('the calendar: a swipe turns the page, days outside the span are disabled, a long press picks one day', async ({
     page,
   }) => {
     await openRoute(page, '/set_goal_name_screen', {}, TODAY);
@@ -208,6 +208,26 @@ test.describe('the goal flow', () => {
     await page.mouse.move(box.x + 20, y, { steps: 5 });
     await page.mouse.up();
     await expect(page.getByRole('grid', { name: 'January 2027' })).toBeVisible();
+
+    // A long press picks one day instead of a range: the date row has no range to show.
+    await dayOf(page, '4 January 2027').click();
+    await dayOf(page, '9 January 2027').click();
+    const day = (await dayOf(page, '12 January 2027').boundingBox())!;
+    await page.mouse.move(day.x + day.width / 2, day.y + day.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(600);
+    await page.mouse.up();
+    await expect(dayOf(page, '12 January 2027').locator('..')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(dayOf(page, '9 January 2027').locator('..')).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+    await expect(
+      route(page, '/set_goal_name_screen').getByText('Date', { exact: true }),
+    ).toBeVisible();
     // A tap on the shade outside closes the dialog.
     await page.mouse.click(10, 10);
     await expect(page.getByRole('dialog')).toHaveCount(0);
