@@ -74,7 +74,11 @@ export default function TimeWheelView(props: TimeWheelProps) {
                   {({ selected }) => (
                     <span
                       className="time-wheel-item"
-                      style={{ ...text, opacity: selected ? 1 : 0.72 }}
+                      style={{
+                        ...text,
+                        opacity: selected ? 1 : 0.72,
+                        fontWeight: selected ? 600 : text.fontWeight,
+                      }}
                     >
                       {column.text(option)}
                     </span>
