@@ -36,12 +36,23 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  // The manifest lets the size budget follow each entry's imports.
+  build: { target: 'es2022', chunkSizeWarningLimit: 600, manifest: true },
   test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
-    css: false,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          globals: true,
+          setupFiles: ['src/test/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+          css: false,
+        },
+      },
+      // The build and lint tooling runs in Node, without the app's page set-up.
+      { test: { name: 'tooling', environment: 'node', include: ['scripts/**/*.test.{ts,mjs}'] } },
+    ],
   },
 });
