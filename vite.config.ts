@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { chunkModuleMap } from './scripts/size_budget/chunk_module_map';
 
 export default defineConfig({
   base: '/',
   plugins: [
     react(),
+    chunkModuleMap(),
     VitePWA({
       registerType: 'autoUpdate',
       includeAssets: ['favicon.svg', 'robots.txt', 'apple-touch-icon.png'],
