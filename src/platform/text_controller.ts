@@ -1,6 +1,9 @@
 import { Rx } from './observable';
 
-/** The text of one input, owned by a screen's controller so it outlives re-renders. */
+/**
+ * The text of one input, owned by a screen's controller so it outlives re-renders. It holds no
+ * resource of its own (fields unsubscribe when they unmount), so there is nothing to dispose.
+ */
 export class TextEditingController extends Rx<string> {
   constructor(text = '') {
     super(text);
@@ -17,6 +20,4 @@ export class TextEditingController extends Rx<string> {
   clear(): void {
     this.value = '';
   }
-
-  dispose(): void {}
 }

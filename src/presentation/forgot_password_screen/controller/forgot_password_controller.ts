@@ -8,8 +8,4 @@ export class ForgotPasswordController extends Controller {
   constructor(readonly forgotPasswordModelObj = new Rx(new ForgotPasswordModel())) {
     super();
   }
-
-  override onClose(): void {
-    this.emailController.dispose();
-  }
 }
