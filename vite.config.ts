@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { chunkModuleMap } from './scripts/size_budget/chunk_module_map';
+import { chunkModuleMap } from './scripts/size_budget/chunk_module_map.mjs';
 
 export default defineConfig({
   base: '/',

@@ -7,11 +7,13 @@ import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { FLOOR_PAGE, floorPage } from './floor_page.mjs';
 import {
   armTapToHome,
+  frameInterval,
   paintTimes,
   scriptAndStyleTimings,
   watchLongTasks,
@@ -39,6 +41,7 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
+const progress = (line) => process.stderr.write(`  … ${line}\n`);
 const gzipBytes = (body) => gzipSync(body, { level: 9 }).length;
 
 /** A copy of the build with the floor page beside it, served by vite preview like the app. */
@@ -46,12 +49,17 @@ async function serve() {
   const folder = mkdtempSync(path.join(tmpdir(), 'kinetra-bench-'));
   cpSync(DIST, folder, { recursive: true });
   writeFileSync(path.join(folder, FLOOR_PAGE), floorPage());
+  // Vite's own script, not npx, so that stopping this process stops the server.
+  const vite = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
   const preview = spawn(
-    'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort']
-      .concat(['--outDir', folder]),
+    process.execPath,
+    [vite, 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'].concat([
+      '--outDir',
+      folder,
+    ]),
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
+  process.on('exit', () => preview.kill());
   for (let tries = 0; ; tries += 1) {
     try {
       if ((await fetch(`${ORIGIN}/${FLOOR_PAGE}`)).ok) break;
@@ -110,6 +118,7 @@ async function splashPaint(browser) {
     app.push(result.app);
     floor.push(result.floor);
     ratios.push(result.app.fcp / result.floor.fcp);
+    progress(`pair ${pair + 1}: app ${ms(result.app.fcp)}, floor ${ms(result.floor.fcp)}`);
   }
   const lcpRatios = app
     .map((times, index) => (times.lcp && floor[index].lcp ? times.lcp / floor[index].lcp : null))
@@ -171,15 +180,23 @@ async function tapToHome(browser) {
     await logInFromItsScreen(page);
     // Let the log-in screen settle (and fetch ahead, where the app does) as a user would.
     await page.waitForTimeout(1500);
+    const interval = await page.evaluate(frameInterval);
     await page.evaluate(armTapToHome, routeSelector(HOME));
     await logInButton(page).click();
-    samples.push(await page.evaluate(() => window.__benchTap));
+    const tap = await page.evaluate(() => window.__benchTap);
+    // Frames the display showed from the tap to the painted home, whether or not they ran.
+    samples.push({ ...tap, frames: Math.round(tap.ms / interval), interval });
+    progress(
+      `tap ${run + 1}: ${ms(tap.ms)}, ${samples.at(-1).frames} frames, ${tap.callbacks} ran`,
+    );
     if (run === TAPS - 1) longTasks = await scrollHome(page);
     await context.close();
   }
   return {
     ms: median(samples.map((sample) => sample.ms)),
     frames: median(samples.map((sample) => sample.frames)),
+    callbacks: median(samples.map((sample) => sample.callbacks)),
+    interval: median(samples.map((sample) => sample.interval)),
     longTasks,
   };
 }
@@ -194,8 +211,13 @@ async function scrollHome(page) {
     await page.waitForTimeout(150);
   }
   await page.waitForTimeout(500);
-  const tasks = await page.evaluate(() => window.__benchLongTasks);
-  return { count: tasks.length, total: tasks.reduce((a, b) => a + b, 0), longest: Math.max(0, ...tasks) };
+  const { tasks, scrolled } = await page.evaluate(() => window.__benchScroll);
+  return {
+    count: tasks.length,
+    total: tasks.reduce((a, b) => a + b, 0),
+    longest: Math.max(0, ...tasks),
+    scrolled,
+  };
 }
 
 /** Heap and DOM nodes after loops through the four tabs and the log-out dialog. */
@@ -218,6 +240,7 @@ async function memoryOverLoops(browser) {
     await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await openTab('Home');
+    if (loop % 5 === 0) progress(`loop ${loop}`);
     if (!LOOPS_MEASURED.includes(loop)) continue;
     // Let transitions end, then count only what survives a full collection.
     await page.waitForTimeout(800);
@@ -250,24 +273,31 @@ async function main() {
     console.log(
       `Splash paint, app / floor: ${paint.ratio.toFixed(2)} (first contentful paint, median of ` +
         `${PAIRS} pairs: app ${ms(paint.app)}, floor ${ms(paint.floor)}` +
-        (paint.lcpRatio === null ? ')' : `; largest contentful paint ${paint.lcpRatio.toFixed(2)})`),
+        (paint.lcpRatio === null
+          ? ')'
+          : `; largest contentful paint ${paint.lcpRatio.toFixed(2)})`),
     );
     const bytes = await bytesBeforeLogIn(browser);
     console.log(`JS+CSS gzip before the splash paints: ${kb(bytes.beforeSplash)}`);
-    console.log(`JS+CSS gzip before the log-in screen: ${kb(bytes.beforeLogIn)} (${bytes.files} files)`);
+    console.log(
+      `JS+CSS gzip before the log-in screen: ${kb(bytes.beforeLogIn)} (${bytes.files} files)`,
+    );
     const tap = await tapToHome(browser);
     console.log(
-      `Log-in tap to home painted: ${ms(tap.ms)}, ${tap.frames} frames (median of ${TAPS})`,
+      `Log-in tap to home painted: ${ms(tap.ms)}, ${tap.frames} frames of ` +
+        `${tap.interval.toFixed(1)} ms (${tap.callbacks} animation frames ran; median of ${TAPS})`,
     );
     if (tap.longTasks) {
       console.log(
         `Long tasks while scrolling Home: ${tap.longTasks.count}, ${ms(tap.longTasks.total)} in all, ` +
-          `longest ${ms(tap.longTasks.longest)}`,
+          `longest ${ms(tap.longTasks.longest)} (scrolled ${Math.round(tap.longTasks.scrolled)} px)`,
       );
     }
     const memory = await memoryOverLoops(browser);
     for (const { loop, heap, nodes, listeners } of memory) {
-      console.log(`After ${String(loop).padStart(2)} loops: heap ${kb(heap)}, ${nodes} DOM nodes, ${listeners} listeners`);
+      console.log(
+        `After ${String(loop).padStart(2)} loops: heap ${kb(heap)}, ${nodes} DOM nodes, ${listeners} listeners`,
+      );
     }
     const [, at15, at30] = memory;
     console.log(

@@ -35,6 +35,20 @@ export async function paintTimes() {
   return { fcp, lcp };
 }
 
+/** The display's frame interval, from a few idle animation frames. */
+export function frameInterval() {
+  return new Promise((resolve) => {
+    const times = [];
+    const frame = (now) => {
+      times.push(now);
+      if (times.length < 11) return requestAnimationFrame(frame);
+      const gaps = times.slice(1).map((time, index) => time - times[index]);
+      resolve(gaps.sort((a, b) => a - b)[Math.floor(gaps.length / 2)]);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
 /** Resource timings of the scripts and styles loaded so far. */
 export function scriptAndStyleTimings() {
   return performance
@@ -45,7 +59,8 @@ export function scriptAndStyleTimings() {
 
 /**
  * Arms a measurement of the next tap: from its pointerup until the frame that first paints the
- * visible home container; resolves to { ms, frames } on window.__benchTap.
+ * visible home container; resolves to { ms, callbacks } on window.__benchTap, where callbacks
+ * counts the animation frames that ran (a long task lets fewer run than the display showed).
  */
 export function armTapToHome(selector) {
   window.__benchTap = new Promise((resolve) => {
@@ -53,13 +68,13 @@ export function armTapToHome(selector) {
       'pointerup',
       (event) => {
         const start = event.timeStamp;
-        let frames = 0;
+        let callbacks = 0;
         const frame = () => {
-          frames += 1;
+          callbacks += 1;
           const home = document.querySelector(selector);
           if (home && home.checkVisibility({ visibilityProperty: true })) {
             // This frame paints it; the next frame starts when that paint is done.
-            requestAnimationFrame((next) => resolve({ ms: next - start, frames }));
+            requestAnimationFrame((next) => resolve({ ms: next - start, callbacks }));
           } else {
             requestAnimationFrame(frame);
           }
@@ -71,10 +86,19 @@ export function armTapToHome(selector) {
   });
 }
 
+/** Long tasks from now on, and how far any scroller moved, on window.__benchScroll. */
 export function watchLongTasks() {
-  const tasks = [];
-  window.__benchLongTasks = tasks;
+  const found = { tasks: [], scrolled: 0 };
+  window.__benchScroll = found;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
+    for (const entry of list.getEntries()) found.tasks.push(entry.duration);
   }).observe({ type: 'longtask' });
+  addEventListener(
+    'scroll',
+    (event) => {
+      const top = event.target.scrollTop ?? 0;
+      found.scrolled = Math.max(found.scrolled, top);
+    },
+    { capture: true, passive: true },
+  );
 }

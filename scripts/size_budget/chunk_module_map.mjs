@@ -2,11 +2,11 @@
 // and their rendered bytes, so the size budget can say what a chunk is made of.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Plugin } from 'vite';
 
-export function chunkModuleMap(): Plugin {
+/** @returns {import('vite').Plugin} */
+export function chunkModuleMap() {
   let root = process.cwd();
-  let map: Record<string, Record<string, number>> = {};
+  let map = {};
   return {
     name: 'kinetra-chunk-module-map',
     apply: 'build',
@@ -17,7 +17,7 @@ export function chunkModuleMap(): Plugin {
       map = {};
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
-        const modules: Record<string, number> = {};
+        const modules = {};
         for (const [id, module] of Object.entries(output.modules)) {
           const name = path.relative(root, id.replace(/^\0/, '')).split(path.sep).join('/');
           modules[name] = module.renderedLength;
