@@ -10,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { FLOOR_PAGE, floorPage } from './floor_page.mjs';
+import { FLOOR_MARK, FLOOR_PAGE, floorPage } from './floor_page.mjs';
 import {
   armTapToHome,
   frameInterval,
@@ -53,19 +53,30 @@ async function serve() {
   const vite = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
   const preview = spawn(
     process.execPath,
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'].concat([
-      '--outDir',
-      folder,
-    ]),
+    [
+      vite,
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(PORT),
+      '--strictPort',
+      '--bypass-lock',
+    ].concat(['--outDir', folder]),
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   process.on('exit', () => preview.kill());
+  let exited = false;
+  preview.on('exit', () => (exited = true));
   for (let tries = 0; ; tries += 1) {
+    if (exited) throw new Error(`vite preview stopped: is port ${PORT} taken? Set BENCH_PORT.`);
     try {
-      if ((await fetch(`${ORIGIN}/${FLOOR_PAGE}`)).ok) break;
+      const response = await fetch(`${ORIGIN}/${FLOOR_PAGE}`);
+      if (response.ok && (await response.text()).includes(FLOOR_MARK)) break;
     } catch {
-      if (tries > 150) throw new Error(`vite preview did not start on port ${PORT}`);
+      // Not listening yet.
     }
+    if (tries > 150) throw new Error(`vite preview did not answer on port ${PORT}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return () => {
@@ -220,26 +231,75 @@ async function scrollHome(page) {
   };
 }
 
-/** Heap and DOM nodes after loops through the four tabs and the log-out dialog. */
-async function memoryOverLoops(browser) {
-  const { context, page, cdp } = await freshPage(browser, INTRO_SEEN);
-  await logInFromItsScreen(page);
-  await logInButton(page).click();
-  await page.locator(routeSelector(HOME)).waitFor();
-  const nav = page.getByRole('navigation', { name: 'Main' });
-  const selected = (name) => nav.locator('[aria-current="page"]', { hasText: name });
-  const openTab = async (name) => {
-    await nav.getByRole('button', { name, exact: true }).click();
-    await selected(name).waitFor();
+/** Waits until a page expression is true, asking through the protocol (no driver script). */
+async function until(cdp, expression, what) {
+  for (let tries = 0; tries < 200; tries += 1) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+const shown = (name) => `!!document.querySelector('${routeSelector(name)}')`;
+const tabSelected = (name) =>
+  `document.querySelector('nav[aria-label="Main"] [aria-current="page"]')?.textContent.trim() === ${JSON.stringify(name)}`;
+const dialogOpen = `!!document.querySelector('[role="dialog"]')`;
+const dialogClosed = `!document.querySelector('[role="dialog"]')`;
+
+/** Where the loop taps, found in a separate page so the measured one never runs driver scripts. */
+async function tapTargets(browser) {
+  const { context, page } = await freshPage(browser, INTRO_SEEN);
+  const centre = async (locator) => {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`${locator} is not on screen`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
+  const targets = {};
+  await logInFromItsScreen(page);
+  targets.email = await centre(page.getByLabel('Email address', { exact: true }));
+  targets.password = await centre(page.getByLabel('Password', { exact: true }));
+  targets.logIn = await centre(logInButton(page));
+  await logInButton(page).click();
+  const nav = page.getByRole('navigation', { name: 'Main' });
+  for (const name of ['Home', 'Discover', 'Statistics', 'Profile']) {
+    targets[name] = await centre(nav.getByRole('button', { name, exact: true }));
+  }
+  await nav.getByRole('button', { name: 'Profile', exact: true }).click();
+  const logOut = page.getByRole('button', { name: 'Log out', exact: true });
+  targets.logOut = await centre(logOut);
+  await logOut.click();
+  targets.cancel = await centre(page.getByRole('dialog').getByRole('button', { name: 'Cancel' }));
+  await context.close();
+  return targets;
+}
+
+/**
+ * Heap and DOM nodes after loops through the four tabs and the log-out dialog. The measured page
+ * gets only input events and protocol queries, so no driver script sits in its heap.
+ */
+async function memoryOverLoops(browser) {
+  const targets = await tapTargets(browser);
+  const { context, page, cdp } = await freshPage(browser, INTRO_SEEN);
+  const tap = async ({ x, y }, expression, what) => {
+    await page.mouse.click(x, y);
+    await until(cdp, expression, what);
+  };
+  await page.goto(`${ORIGIN}/#${LOG_IN}`);
+  await until(cdp, shown(LOG_IN), 'the log-in screen');
+  await page.mouse.click(targets.email.x, targets.email.y);
+  await page.keyboard.type('marlow.fenwick@example.com');
+  await page.mouse.click(targets.password.x, targets.password.y);
+  await page.keyboard.type('secret');
+  await tap(targets.logIn, shown(HOME), 'the home container');
   const readings = [];
   for (let loop = 1; loop <= LOOPS_MEASURED.at(-1); loop += 1) {
-    for (const name of ['Discover', 'Statistics', 'Profile']) await openTab(name);
-    await page.getByRole('button', { name: 'Log out', exact: true }).click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await dialog.waitFor({ state: 'detached' });
-    await openTab('Home');
+    for (const name of ['Discover', 'Statistics', 'Profile']) {
+      await tap(targets[name], tabSelected(name), `the ${name} tab`);
+    }
+    await tap(targets.logOut, dialogOpen, 'the log-out dialog');
+    await tap(targets.cancel, dialogClosed, 'the dialog to close');
+    await tap(targets.Home, tabSelected('Home'), 'the Home tab');
     if (loop % 5 === 0) progress(`loop ${loop}`);
     if (!LOOPS_MEASURED.includes(loop)) continue;
     // Let transitions end, then count only what survives a full collection.

@@ -1,6 +1,8 @@
 // The floor of the splash benchmark: the splash's picture and text as a static page with no
 // script, so "app / floor" shows what the app's own start costs.
 export const FLOOR_PAGE = 'bench_floor.html';
+/** Tells this page apart from another server's fallback page on the same port. */
+export const FLOOR_MARK = 'kinetra-bench-floor';
 
 export function floorPage() {
   return `<!doctype html>
@@ -8,6 +10,7 @@ export function floorPage() {
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
+    <meta name="generator" content="${FLOOR_MARK}" />
     <title>Kinetra</title>
     <style>
       html, body { margin: 0; height: 100%; background: #ffffff; }

@@ -34,7 +34,9 @@ for (const breach of breaches) {
     for (const { file, gzip } of breach.files)
       console.error(`    ${kb(gzip).padStart(9)}  ${file}`);
   }
-  console.error('  biggest contributors (bytes before minifying):');
+  console.error(
+    '  biggest contributors (bundled source bytes before minifying: proportions, not gzip):',
+  );
   for (const { name, bytes } of breach.contributors) {
     console.error(`    ${kb(bytes).padStart(9)}  ${name}`);
   }
