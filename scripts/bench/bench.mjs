@@ -8,8 +8,8 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { KB, gzipBytes } from '../size_budget/budget.mjs';
 import { FLOOR_MARK, FLOOR_PAGE, floorPage } from './floor_page.mjs';
 import {
   armTapToHome,
@@ -39,10 +39,9 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const progress = (line) => process.stderr.write(`  … ${line}\n`);
-const gzipBytes = (body) => gzipSync(body, { level: 9 }).length;
 
 /** A copy of the build with the floor page beside it, served by vite preview like the app. */
 async function serve() {
@@ -361,7 +360,7 @@ async function main() {
     }
     const [, at15, at30] = memory;
     console.log(
-      `Heap growth per loop, loops 15 to 30: ${((at30.heap - at15.heap) / 15 / 1024).toFixed(2)} KB; ` +
+      `Heap growth per loop, loops 15 to 30: ${((at30.heap - at15.heap) / 15 / KB).toFixed(2)} KB; ` +
         `DOM nodes ${at30.nodes - at15.nodes >= 0 ? '+' : ''}${at30.nodes - at15.nodes}`,
     );
   } finally {
