@@ -28,6 +28,8 @@ function paintThemeColor(): void {
   }
   // A transparent bar shows the page behind it; the meta tag itself cannot be transparent.
   meta.content = cssColor(color >>> 24 === 0 ? pageColor : color | 0xff000000);
+  // What was asked for, transparency included, so it can be read back.
+  meta.dataset.barColor = cssColor(color);
 }
 
 export function setSystemUiOverlayStyle(style: SystemUiOverlayStyle): void {
