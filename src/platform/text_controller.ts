@@ -1,9 +1,6 @@
 import { Rx } from './observable';
 
-/**
- * The text of one input, owned by a screen's controller so it outlives re-renders. It holds no
- * resource of its own (fields unsubscribe when they unmount), so there is nothing to dispose.
- */
+/** The text of one input, owned by a screen's controller so it outlives re-renders. */
 export class TextEditingController extends Rx<string> {
   constructor(text = '') {
     super(text);
@@ -19,5 +16,10 @@ export class TextEditingController extends Rx<string> {
 
   clear(): void {
     this.value = '';
+  }
+
+  /** Called when the owning controller closes: lets go of everything that follows this text. */
+  dispose(): void {
+    this.releaseListeners();
   }
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { back, stackNames } from '../../platform/navigator';
+import { TextEditingController } from '../../platform/text_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { RouteNames } from '../../core/utils/route_names';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
@@ -67,5 +68,13 @@ describe('MyProfileScreen', () => {
     act(() => back());
     tap('Back');
     expect(stackNames()).toEqual([RouteNames.homeContainerScreen]);
+  });
+
+  it('disposes its two text controllers when it is closed', async () => {
+    const dispose = vi.spyOn(TextEditingController.prototype, 'dispose');
+    await openFromProfileTab();
+    expect(dispose).not.toHaveBeenCalled();
+    act(() => back());
+    expect(dispose).toHaveBeenCalledTimes(2);
   });
 });

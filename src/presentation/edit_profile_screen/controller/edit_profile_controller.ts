@@ -16,4 +16,10 @@ export class EditProfileController extends Controller {
     this.emailController.text = tr('msg_demo_user_email');
     this.phoneNumberController.text = tr('lbl_405_555_0128');
   }
+
+  override onClose(): void {
+    this.fullNameController.dispose();
+    this.emailController.dispose();
+    this.phoneNumberController.dispose();
+  }
 }

@@ -8,4 +8,8 @@ export class ForgotPasswordController extends Controller {
   constructor(readonly forgotPasswordModelObj = new Rx(new ForgotPasswordModel())) {
     super();
   }
+
+  override onClose(): void {
+    this.emailController.dispose();
+  }
 }

@@ -6,4 +6,9 @@ export class LogInActiveController extends Controller {
   readonly passwordController = new TextEditingController();
   /** True while the password is hidden. */
   readonly isShowPassword = new Rx(true);
+
+  override onClose(): void {
+    this.emailController.dispose();
+    this.passwordController.dispose();
+  }
 }

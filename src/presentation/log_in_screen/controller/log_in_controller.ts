@@ -17,4 +17,9 @@ export class LogInController extends Controller {
     void PrefUtils.setIsSignIn(false);
     toNamed(RouteNames.homeContainerScreen);
   }
+
+  override onClose(): void {
+    this.emailController.dispose();
+    this.passwordController.dispose();
+  }
 }

@@ -6,4 +6,9 @@ export class MyProfileController extends Controller {
   readonly nameController = new TextEditingController();
   readonly emailController = new TextEditingController();
   readonly myProfileModelObj = new Rx(new MyProfileModel());
+
+  override onClose(): void {
+    this.nameController.dispose();
+    this.emailController.dispose();
+  }
 }

@@ -16,4 +16,15 @@ export class SignUpController extends Controller {
   onTapSignUp(formKey: FormKey): void {
     if (formKey.validate()) goBack();
   }
+
+  override onClose(): void {
+    for (const text of [
+      this.fullNameController,
+      this.emailController,
+      this.passwordController,
+      this.phoneNumberController,
+    ]) {
+      text.dispose();
+    }
+  }
 }
