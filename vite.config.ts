@@ -1,6 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './scripts/build/content_security_policy.ts';
+import { preloadFonts } from './scripts/build/font_preload.ts';
+
+// The faces the splash, the introduction and the log-in screen draw with.
+const FIRST_SCREEN_FONTS = ['inter-latin-400-normal.woff2', 'inter-latin-700-normal.woff2'];
 
 export default defineConfig({
   base: '/',
@@ -35,6 +40,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    preloadFonts(FIRST_SCREEN_FONTS),
+    contentSecurityPolicy(),
   ],
   build: { target: 'es2022', chunkSizeWarningLimit: 600 },
   test: {
