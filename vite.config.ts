@@ -5,7 +5,9 @@ import { contentSecurityPolicy } from './scripts/build/content_security_policy.t
 import { preloadFonts } from './scripts/build/font_preload.ts';
 
 // The faces the splash, the introduction and the log-in screen draw with.
-const FIRST_SCREEN_FONTS = ['inter-latin-400-normal.woff2', 'inter-latin-700-normal.woff2'];
+const FIRST_SCREEN_FONTS = [400, 500, 600, 700].map(
+  (weight) => `inter-latin-${weight}-normal.woff2`,
+);
 
 export default defineConfig({
   base: '/',
@@ -13,6 +15,8 @@ export default defineConfig({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
+      // A plain script tag would hold the parser, and so the splash, until it has loaded.
+      injectRegister: 'script-defer',
       includeAssets: ['favicon.svg', 'robots.txt', 'apple-touch-icon.png'],
       manifest: {
         name: 'Kinetra',

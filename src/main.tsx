@@ -5,7 +5,7 @@ import { PrefUtils } from './core/utils/pref_utils';
 import { MyApp } from './my_app';
 import './platform/platform.css';
 // The faces come with the first style sheet: the static splash in index.html draws with them too.
-import './theme/fonts';
+import './theme/font_faces';
 
 // A locked orientation that never answers must not hold the app back.
 const ORIENTATION_WAIT_MS = 300;
