@@ -15,12 +15,17 @@ const hashesOf = (html: string, pattern: RegExp): string[] => [
   ...new Set([...html.matchAll(pattern)].map((match) => hashSource(match[1] ?? ''))),
 ];
 
+// The code field's library appends an empty style element and fills it through the CSSOM, which
+// the policy does not govern; allowing exactly the empty text lets nothing else in.
+const EMPTY_STYLE = hashSource('');
+
 /** The policy for a page: its own files only, plus the inline code it carries, by hash. */
 export function policyFor(html: string): string {
+  const styles = new Set([...hashesOf(html, INLINE_STYLE), EMPTY_STYLE]);
   return [
     "default-src 'self'",
     ["script-src 'self'", ...hashesOf(html, INLINE_SCRIPT)].join(' '),
-    ["style-src 'self'", ...hashesOf(html, INLINE_STYLE)].join(' '),
+    ["style-src 'self'", ...styles].join(' '),
     "img-src 'self' data: blob:",
     "font-src 'self'",
     "connect-src 'self'",
