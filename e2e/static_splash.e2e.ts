@@ -55,6 +55,47 @@ test.describe('the splash drawn by index.html', () => {
     }
   }
 
+  test('matches the splash screen at every window shape', async ({ page }) => {
+    // Phones upright, the portrait limit and either side of it, desktops, a phone on its side.
+    const windows = [
+      [320, 568],
+      [390, 844],
+      [600, 800],
+      [601, 800],
+      [1280, 720],
+      [1920, 1080],
+      [568, 320],
+    ] as const;
+    const geometry = () =>
+      page.evaluate(() => {
+        const frame = document.querySelector('.kn-boot-frame, .kn-frame');
+        const picture = frame?.querySelector('img');
+        const title = frame?.querySelector('h1');
+        const box = (el: Element | null | undefined) => {
+          const rect = el?.getBoundingClientRect();
+          return rect && [rect.x, rect.y, rect.width, rect.height].map((n) => Math.round(n * 8));
+        };
+        return {
+          frame: box(frame),
+          picture: box(picture),
+          title: box(title),
+          fontSize: title && getComputedStyle(title).fontSize,
+        };
+      });
+    for (const [width, height] of windows) {
+      await page.setViewportSize({ width, height });
+      const release = await holdScripts(page);
+      await launch(page, { waitUntil: 'commit' });
+      await expect(page.locator('.kn-boot-frame')).toBeVisible();
+      await interLoaded(page);
+      const drawnByPage = await geometry();
+      release();
+      await onTop(page, '/initialRoute');
+      expect(await geometry(), `${width} x ${height}`).toEqual(drawnByPage);
+      await page.unrouteAll();
+    }
+  });
+
   test('the splash timing still counts from the app start', async ({ page }) => {
     const release = await holdScripts(page);
     await launch(page, { stored: INTRO_SEEN, waitUntil: 'commit' });
