@@ -15,6 +15,8 @@ const THEMES = [
 const PALETTE_PAIRS: readonly { fg: string; bg: string }[] = [
   // black40 (bodyLargeblack40: the profile's e-mail address) on the dark bgColor.
   { fg: '#696969', bg: '#030401' },
+  // black40 (bodyMediumblack40: the card labels of "My profile") on the dark fillGray.
+  { fg: '#696969', bg: '#1e1e1e' },
   // The scheme's primary on darkInput: the selected bottom-bar title and outlined-button labels
   // in the dark dialogs.
   { fg: '#5a70bd', bg: '#1e1e1e' },
@@ -104,6 +106,7 @@ const SCREENS: readonly Screen[] = [
     },
   },
   plain('log_out_screen'),
+  ...['my_profile_screen', 'edit_profile_screen', 'invite_friends_screen'].map(plain),
   plain('app_navigation_screen'),
 ];
 

@@ -1,3 +1,6 @@
-import { Controller } from '../../../platform/observable';
+import { Controller, Rx } from '../../../platform/observable';
+import { InviteFriendsModel } from '../models/invite_friends_model';
 
-export class InviteFriendsController extends Controller {}
+export class InviteFriendsController extends Controller {
+  readonly inviteFriendsModelObj = new Rx(new InviteFriendsModel());
+}

@@ -1,0 +1,2 @@
+/** The editor's values live in its text controllers; nothing else is kept. */
+export class EditProfileModel {}

@@ -1,0 +1,2 @@
+/** "My profile" shows fixed demo texts only. */
+export class MyProfileModel {}
