@@ -12,7 +12,7 @@ import { rebuildApp } from './device';
 // A window no wider than this share of its height is a phone held upright: it is used whole.
 const PORTRAIT_LIMIT = 0.75;
 // Narrower than the smallest phone the design is checked at, labels and fields stop fitting.
-export const MIN_FRAME_WIDTH = 320;
+const MIN_FRAME_WIDTH = 320;
 
 function readInsets(probe: HTMLElement | null): EdgeInsetsData {
   if (!probe) return NO_INSETS;
