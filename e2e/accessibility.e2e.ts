@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { GOALS_KEY } from './support';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
@@ -22,6 +23,15 @@ const PALETTE_PAIRS: readonly { fg: string; bg: string }[] = [
   { fg: '#5a70bd', bg: '#1e1e1e' },
   // red700 (bodyLargeRed700: the log-in screen's error lines) on the dark bgColor.
   { fg: '#d83636', bg: '#030401' },
+  // black40 (bodyMediumblack40 and the body-small slot: the goal rows' subtitles) on fillGray.
+  { fg: '#696969', bg: '#1e1e1e' },
+  // The statistics card on white: its small "Statistics" heading (bodyLargeInterGray500) and the
+  // legend's rises and falls (greenA70001, red500).
+  { fg: '#9291a5', bg: '#ffffff' },
+  { fg: '#04b155', bg: '#ffffff' },
+  { fg: '#ff3d3d', bg: '#ffffff' },
+  // The workout description's "show more" and "show less" (0xff5a70bd) on the dark bgColor.
+  { fg: '#5a70bd', bg: '#030401' },
   // blueGray400: the screen index's subtitle on its white box.
   { fg: '#888888', bg: '#ffffff' },
 ];
@@ -68,6 +78,27 @@ interface Screen {
 
 const plain = (routeName: string): Screen => ({ title: routeName, routeName });
 
+/** The screen again after a reload with one saved goal. */
+const withGoal = (routeName: string): Screen => ({
+  title: `${routeName}, one goal`,
+  routeName,
+  prepare: async (page) => {
+    const goal = {
+      image: 'assets/images/yoga.svg',
+      title: 'Stretch',
+      subtitle: 'Get fitter',
+      days: 4,
+      color: 0xffa955da,
+    };
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key!, value!),
+      [GOALS_KEY, JSON.stringify({ v: 1, goals: [goal] })],
+    );
+    await page.reload();
+    await expect(page.getByText('Stretch').filter({ visible: true })).toBeVisible();
+  },
+});
+
 const SCREENS: readonly Screen[] = [
   ...[
     'onboarding1_screen',
@@ -107,6 +138,15 @@ const SCREENS: readonly Screen[] = [
   },
   plain('log_out_screen'),
   ...['my_profile_screen', 'edit_profile_screen', 'invite_friends_screen'].map(plain),
+  plain('workout_details_screen'),
+  plain('jumping_rope_screen'),
+  plain('today_activity_screen'),
+  plain('overall_status_screen'),
+  plain('my_goals_screen'),
+  plain('workout_goals_screen'),
+  withGoal('workout_goals_screen'),
+  withGoal('my_goals_screen'),
+  withGoal('home_container_screen'),
   plain('app_navigation_screen'),
 ];
 

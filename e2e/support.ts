@@ -105,3 +105,29 @@ export async function openTab(page: Page, name = 'Home', values: Record<string, 
   if (name !== 'Home') await tab(page, name).click();
   await expect(selectedTab(page)).toHaveText(name);
 }
+
+/** The status bar colour the app last asked for, transparency included. */
+export const statusBarColor = (page: Page) =>
+  page.locator('meta[name="theme-color"]').getAttribute('data-bar-color');
+
+/** Where the user's goals are kept, as `{"v":1,"goals":[…]}`. */
+export const GOALS_KEY = 'com.kinetra.appgoals';
+
+export interface SavedGoal {
+  image: string;
+  title: string;
+  subtitle: string;
+  days: number;
+  color: number;
+}
+
+/** A saved goal list as the preference store holds it, for `launch`'s `stored`. */
+export const goalsStored = (goals: readonly SavedGoal[]) => ({
+  [GOALS_KEY]: JSON.stringify({ v: 1, goals }),
+});
+
+/** The goals the app has saved, read back from the page's storage. */
+export async function savedGoals(page: Page): Promise<SavedGoal[]> {
+  const raw = await stored(page, GOALS_KEY);
+  return raw === null ? [] : (JSON.parse(raw) as { goals: SavedGoal[] }).goals;
+}

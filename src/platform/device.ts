@@ -31,6 +31,8 @@ function paintThemeColor(): void {
     document.head.append(meta);
   }
   meta.content = cssColor(shown);
+  // What was asked for, transparency included, so it can be read back.
+  meta.dataset.barColor = cssColor(color);
 }
 
 export function setSystemUiOverlayStyle(style: SystemUiOverlayStyle): void {

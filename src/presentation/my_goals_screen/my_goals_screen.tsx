@@ -1,8 +1,27 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { toNamed } from '../../core/utils/navigation';
+import { RouteNames } from '../../core/utils/route_names';
+import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';
+import { AddANewGoalController } from '../add_a_new_goal_screen/controller/add_a_new_goal_controller';
+import { WorkoutGoalsController } from '../workout_goals_screen/controller/workout_goals_controller';
+import { GoalListPage } from '../workout_goals_screen/widgets/goal_list_page';
 import { MyGoalsController } from './controller/my_goals_controller';
+import { UsergoalsItemWidget } from './widgets/usergoals_item_widget';
+
+function onTapAdd(): void {
+  toNamed(RouteNames.addANewGoalScreen);
+}
 
 export function MyGoalsScreen() {
-  useController(MyGoalsController);
-  return <RoutePlaceholder routeName="/my_goals_screen" />;
+  useController(MyGoalsController, () => new MyGoalsController());
+  const goals = useController(WorkoutGoalsController, () => new WorkoutGoalsController());
+  useController(AddANewGoalController, () => new AddANewGoalController());
+  return (
+    <GoalListPage
+      title={tr('lbl_my_goals')}
+      goals={goals}
+      onAdd={onTapAdd}
+      row={(goal) => <UsergoalsItemWidget model={goal} />}
+    />
+  );
 }

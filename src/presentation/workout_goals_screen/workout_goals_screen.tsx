@@ -1,8 +1,38 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
-import { useController } from '../../platform/registry';
+import { toNamed } from '../../core/utils/navigation';
+import { RouteNames } from '../../core/utils/route_names';
+import { tr } from '../../platform/i18n';
+import { useBackHandler } from '../../platform/navigator';
+import { put, useController } from '../../platform/registry';
+import { AddANewGoalController } from '../add_a_new_goal_screen/controller/add_a_new_goal_controller';
 import { WorkoutGoalsController } from './controller/workout_goals_controller';
+import { GoalListPage } from './widgets/goal_list_page';
+import { GoalsItemWidget } from './widgets/goals_item_widget';
+
+/** The flow started here comes back here when its goal is added. */
+function onTapAdd(): void {
+  // Normally this screen's own; put() hands back whichever one is registered.
+  const flow = put(AddANewGoalController, new AddANewGoalController());
+  flow.returnToWorkoutGoals = true;
+  flow.update();
+  toNamed(RouteNames.addANewGoalScreen);
+}
+
+// The system back opens a fresh home container rather than the screen below.
+function backToHome() {
+  toNamed(RouteNames.homeContainerScreen);
+  return 'refuse' as const;
+}
 
 export function WorkoutGoalsScreen() {
-  useController(WorkoutGoalsController);
-  return <RoutePlaceholder routeName="/workout_goals_screen" />;
+  const goals = useController(WorkoutGoalsController, () => new WorkoutGoalsController());
+  useController(AddANewGoalController, () => new AddANewGoalController());
+  useBackHandler(backToHome);
+  return (
+    <GoalListPage
+      title={tr('lbl_workout_goals')}
+      goals={goals}
+      onAdd={onTapAdd}
+      row={(goal) => <GoalsItemWidget model={goal} />}
+    />
+  );
 }

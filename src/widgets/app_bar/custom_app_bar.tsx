@@ -11,6 +11,8 @@ export interface CustomAppBarProps {
   title?: ReactNode;
   centerTitle?: boolean;
   actions?: ReactNode[];
+  /** The page's colour when absent; a bar over a picture passes a transparent one. */
+  backgroundColor?: number;
 }
 
 /** A flat title bar in the page's colour; it adds no back arrow of its own. */
@@ -19,7 +21,10 @@ export function CustomAppBar(props: CustomAppBarProps) {
   return (
     <header
       className={`custom-app-bar${centerTitle ? '' : ' custom-app-bar-start'}`}
-      style={{ height: props.height ?? v(29), backgroundColor: cssColor(appTheme.bgColor) }}
+      style={{
+        height: props.height ?? v(29),
+        backgroundColor: cssColor(props.backgroundColor ?? appTheme.bgColor),
+      }}
     >
       <div className="custom-app-bar-leading" style={{ width: props.leadingWidth ?? 0 }}>
         {leading}

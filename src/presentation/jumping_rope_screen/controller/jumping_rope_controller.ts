@@ -1,3 +1,7 @@
-import { Controller } from '../../../platform/observable';
+import { Controller, Rx } from '../../../platform/observable';
+import { JumpingRopeModel } from '../models/jumping_rope_model';
 
-export class JumpingRopeController extends Controller {}
+/** Holds the empty model; it runs no timer and nothing on the screen changes over time. */
+export class JumpingRopeController extends Controller {
+  readonly jumpingRopeModelObj = new Rx(new JumpingRopeModel());
+}

@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '../../../platform/motion';
+
 /** Maps the share of an animation's time gone (0..1) to the share of its way gone. */
 export type Curve = (t: number) => number;
 
@@ -16,10 +18,6 @@ export const Curves = {
 export interface PageAnimation {
   readonly durationMs: number;
   readonly curve: Curve;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /**
