@@ -22,8 +22,38 @@ async function holdScripts(page: Page): Promise<() => void> {
   return release;
 }
 
-const interLoaded = (page: Page) =>
-  page.waitForFunction(() => document.fonts.check('700 20px Inter'));
+/** The faces Chromium really drew each matching element's text with. */
+async function facesUsed(page: Page, selector: string) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
+  const faces: { text: string; family: string; bundled: boolean }[] = [];
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+    for (const font of fonts) {
+      faces.push({
+        text: outerHTML.slice(0, 80),
+        family: font.familyName,
+        bundled: font.isCustomFont,
+      });
+    }
+  }
+  await cdp.detach();
+  return faces;
+}
+
+/** Waits until the splash title is laid out in its bundled face, not a fallback met on the way. */
+async function titleInBundledFace(page: Page, selector: string) {
+  await expect
+    .poll(async () => {
+      const faces = await facesUsed(page, selector);
+      return faces.length > 0 && faces.every((face) => face.bundled);
+    })
+    .toBe(true);
+}
 
 test.describe('the splash drawn by index.html', () => {
   const sizes = [
@@ -40,12 +70,13 @@ test.describe('the splash drawn by index.html', () => {
         const release = await holdScripts(page);
         await launch(page, { stored: { themeData: themeName }, waitUntil: 'commit' });
         await expect(page.locator('.kn-boot-frame')).toBeVisible();
-        await interLoaded(page);
+        await titleInBundledFace(page, '.kn-boot-title');
         const before = await page.screenshot();
 
         release();
         await onTop(page, '/initialRoute');
         await expect(page.locator('.kn-boot-frame')).toHaveCount(0);
+        await titleInBundledFace(page, '[data-route="/initialRoute"] h1');
         const after = await page.screenshot();
 
         await testInfo.attach('static', { body: before, contentType: 'image/png' });
@@ -87,10 +118,11 @@ test.describe('the splash drawn by index.html', () => {
       const release = await holdScripts(page);
       await launch(page, { waitUntil: 'commit' });
       await expect(page.locator('.kn-boot-frame')).toBeVisible();
-      await interLoaded(page);
+      await titleInBundledFace(page, '.kn-boot-title');
       const drawnByPage = await geometry();
       release();
       await onTop(page, '/initialRoute');
+      await titleInBundledFace(page, '[data-route="/initialRoute"] h1');
       expect(await geometry(), `${width} x ${height}`).toEqual(drawnByPage);
       await page.unrouteAll();
     }
@@ -148,29 +180,6 @@ test('theme-color holds the dark page colour from the first script on, across a 
 
 test.describe('fonts', () => {
   const families = ['SF Pro Display', 'Avenir', 'Mona-Sans', 'Nunito Sans', 'Inter', 'Roboto'];
-
-  /** The faces Chromium really drew each matching element's text with. */
-  async function facesUsed(page: Page, selector: string) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
-    const faces: { text: string; family: string; bundled: boolean }[] = [];
-    for (const nodeId of nodeIds) {
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
-      for (const font of fonts) {
-        faces.push({
-          text: outerHTML.slice(0, 80),
-          family: font.familyName,
-          bundled: font.isCustomFont,
-        });
-      }
-    }
-    await cdp.detach();
-    return faces;
-  }
 
   test('every family the design names is drawn with a bundled face', async ({ page }) => {
     await openRoute(page, '/log_in_screen');
