@@ -34,6 +34,8 @@ const PALETTE_PAIRS: readonly { fg: string; bg: string }[] = [
   { fg: '#5a70bd', bg: '#030401' },
   // blueGray400: the screen index's subtitle on its white box.
   { fg: '#888888', bg: '#ffffff' },
+  // gray60001 (bodyLargeGray60001: the goal flow's explanation) on the dark bgColor.
+  { fg: '#6c7278', bg: '#030401' },
 ];
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -148,6 +150,31 @@ const SCREENS: readonly Screen[] = [
   withGoal('my_goals_screen'),
   withGoal('home_container_screen'),
   plain('app_navigation_screen'),
+  ...[
+    'add_a_new_goal_screen',
+    'set_goal_name_one_screen',
+    'set_goal_name_screen',
+    'traning_that_you_can_choose_screen',
+    'traning_that_you_can_choose_one_screen',
+    'goal_success_screen',
+    'reminder_pop_up_screen',
+  ].map(plain),
+  {
+    title: 'set_goal_name_screen, date range dialog',
+    routeName: 'set_goal_name_screen',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Date', exact: true }).click();
+      await expect(page.getByRole('grid')).toBeVisible();
+    },
+  },
+  {
+    title: 'set_goal_name_screen, reminder sheet',
+    routeName: 'set_goal_name_screen',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: /Set reminder/ }).click();
+      await expect(page.getByRole('spinbutton', { name: 'Hour' })).toBeVisible();
+    },
+  },
 ];
 
 test.describe('no serious accessibility findings', () => {

@@ -68,6 +68,36 @@ test.describe('home dashboard', () => {
     await expect(slideInView(page)).toHaveAccessibleName('2 of 3');
   });
 
+  test('a finger held on the carousel keeps the slide in place', async ({ page }) => {
+    await openTab(page);
+    await expect(carousel(page)).toHaveAttribute('aria-busy', 'false');
+    const box = (await carousel(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(9_000);
+    await expect(slideInView(page)).toHaveAccessibleName('1 of 3');
+    await page.mouse.up();
+    await page.clock.runFor(4_000);
+    await expect(slideInView(page)).toHaveAccessibleName('2 of 3');
+  });
+
+  test('a swipe pages one slide and does not wrap past the first', async ({ page }) => {
+    await openTab(page);
+    await expect(carousel(page)).toHaveAttribute('aria-busy', 'false');
+    const box = (await carousel(page).boundingBox())!;
+    const y = box.y + box.height / 2;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await drag(0.2, 0.8);
+    await expect(slideInView(page)).toHaveAccessibleName('1 of 3');
+    await drag(0.8, 0.2);
+    await expect(slideInView(page)).toHaveAccessibleName('2 of 3');
+  });
+
   for (const [section, screen, title] of [
     ['Today activity', '/today_activity_screen', 'Today activity'],
     ['Overall status', '/overall_status_screen', 'Overall status'],

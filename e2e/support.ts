@@ -39,11 +39,14 @@ export { expect };
 export type { Page } from '@playwright/test';
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-export const onTop = (page: Page, name: string) => expect(route(page, name)).toBeVisible();
+// A route may be on the stack twice (a flow that ends on a new copy): the highest one counts.
+export const onTop = (page: Page, name: string) => expect(route(page, name).last()).toBeVisible();
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // Pages under the top one stay in the document, hidden: only the visible field counts.
 export const field = (page: Page, name: string) =>
   page.getByLabel(name, { exact: true }).filter({ visible: true });
+/** The short notice on screen, if any. */
+export const toast = (page: Page) => page.getByRole('status');
 export const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -59,13 +62,15 @@ export interface LaunchOptions {
   path?: string;
   /** The test's clock (default), so the splash and other delays take no real time. */
   clock?: boolean;
+  /** Where the test's clock starts, for journeys that depend on the day or the time. */
+  time?: Date;
   /** How far the first load must get: `commit` returns before the app's scripts have run. */
   waitUntil?: 'load' | 'commit';
 }
 
 /** Opens the app; returns the console lines it writes. */
 export async function launch(page: Page, options: LaunchOptions = {}): Promise<string[]> {
-  const { stored: values = {}, path = '/', clock = true, waitUntil = 'load' } = options;
+  const { stored: values = {}, path = '/', clock = true, time, waitUntil = 'load' } = options;
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.addInitScript((entries) => {
@@ -73,14 +78,23 @@ export async function launch(page: Page, options: LaunchOptions = {}): Promise<s
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, values);
-  if (clock) await page.clock.install();
+  if (clock) await page.clock.install(time ? { time } : undefined);
   await page.goto(path, { waitUntil });
   return lines;
 }
 
 /** Opens one screen directly, past the introduction, and waits until it shows. */
-export async function openRoute(page: Page, name: string, values: Record<string, string> = {}) {
-  const lines = await launch(page, { stored: { ...INTRO_SEEN, ...values }, path: `/#${name}` });
+export async function openRoute(
+  page: Page,
+  name: string,
+  values: Record<string, string> = {},
+  time?: Date,
+) {
+  const lines = await launch(page, {
+    stored: { ...INTRO_SEEN, ...values },
+    path: `/#${name}`,
+    time,
+  });
   await onTop(page, name);
   return lines;
 }
@@ -98,8 +112,13 @@ export async function logIn(page: Page) {
 }
 
 /** From a fresh start past the introduction to the home container, then to the named tab. */
-export async function openTab(page: Page, name = 'Home', values: Record<string, string> = {}) {
-  await launch(page, { stored: { ...INTRO_SEEN, ...values } });
+export async function openTab(
+  page: Page,
+  name = 'Home',
+  values: Record<string, string> = {},
+  time?: Date,
+) {
+  await launch(page, { stored: { ...INTRO_SEEN, ...values }, time });
   await passSplash(page);
   await logIn(page);
   if (name !== 'Home') await tab(page, name).click();

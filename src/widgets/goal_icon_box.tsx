@@ -4,10 +4,27 @@ import { borderRadiusCss, borderRadiusAll } from '../theme/app_decoration';
 import { CustomImageView } from './custom_image_view';
 import './goal_icon_box.css';
 
-/** A training's or goal's icon on its colour: 42 square, corners of 8, the icon inset by 9. */
-export function GoalIconBox({ image, color }: { image: string; color: number }) {
-  const size = v(42);
-  const inset = h(9);
+/**
+ * A training's or goal's icon on its colour: 42 square, corners of 8, the icon inset by 9 (the
+ * goal-name tiles ask for a smaller box).
+ */
+export function GoalIconBox({
+  image,
+  color,
+  size: designSize = 42,
+  radius = h(8),
+  inset = h(9),
+}: {
+  image: string;
+  color: number;
+  /** Design units, scaled vertically. */
+  size?: number;
+  /** Pixels. */
+  radius?: number;
+  /** Pixels. */
+  inset?: number;
+}) {
+  const size = v(designSize);
   const isSvg = image.toLowerCase().endsWith('.svg');
   return (
     <span
@@ -17,7 +34,7 @@ export function GoalIconBox({ image, color }: { image: string; color: number }) 
         height: size,
         padding: inset,
         backgroundColor: cssColor(color),
-        borderRadius: borderRadiusCss(borderRadiusAll(h(8))),
+        borderRadius: borderRadiusCss(borderRadiusAll(radius)),
       }}
     >
       <CustomImageView

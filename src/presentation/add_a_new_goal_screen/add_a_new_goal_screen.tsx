@@ -1,8 +1,66 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { h, v } from '../../core/utils/size_utils';
+import { toNamed } from '../../core/utils/navigation';
+import { RouteNames } from '../../core/utils/route_names';
+import { tr } from '../../platform/i18n';
+import { useUpdates } from '../../platform/observable';
 import { useController } from '../../platform/registry';
+import { copyWith, textStyleCss } from '../../theme/custom_text_style';
+import { animation_function, appTheme, getCustomToast, theme } from '../../theme/theme_helper';
+import { SetGoalNameController } from '../set_goal_name_screen/controller/set_goal_name_controller';
 import { AddANewGoalController } from './controller/add_a_new_goal_controller';
+import { ChoiceRow } from './widgets/choice_row';
+import { GoalFlowFrame } from './widgets/goal_flow_frame';
+import { SelectionMark } from './widgets/selection_mark';
 
 export function AddANewGoalScreen() {
-  useController(AddANewGoalController);
-  return <RoutePlaceholder routeName="/add_a_new_goal_screen" />;
+  const controller = useController(AddANewGoalController, () => new AddANewGoalController());
+  const goalName = useController(SetGoalNameController, () => new SetGoalNameController());
+  useUpdates(goalName);
+
+  const onTapContinue = () => {
+    if (goalName.currentGoal.id !== 0) toNamed(RouteNames.setGoalNameOneScreen);
+    else void getCustomToast('Please select any goal');
+  };
+
+  const textTheme = theme().textTheme;
+  const title = copyWith(textTheme.titleMedium, { color: appTheme.black900 });
+  return (
+    <GoalFlowFrame
+      heading={tr('msg_what_you_goals_exercise')}
+      buttonText={tr('lbl_continue')}
+      onButton={onTapContinue}
+    >
+      <div
+        role="radiogroup"
+        aria-label={tr('msg_what_you_goals_exercise')}
+        style={{ marginBottom: v(5) }}
+      >
+        {controller.goalExerciseList.map((goal, index) =>
+          animation_function(
+            index,
+            <div style={{ padding: `${v(8)}px 0` }}>
+              <ChoiceRow
+                checked={goal.id === goalName.currentGoal.id}
+                onChoose={() => goalName.setCurrentGoal(goal)}
+                padding={`${v(14)}px ${h(24)}px`}
+              >
+                <span className="choice-row-texts">
+                  <span className="choice-row-text" style={textStyleCss(title)}>
+                    {goal.title}
+                  </span>
+                  <span
+                    className="choice-row-text"
+                    style={{ ...textStyleCss(textTheme.bodySmall), marginTop: v(8) }}
+                  >
+                    {goal.subtitle}
+                  </span>
+                </span>
+                <SelectionMark selected={goal.id === goalName.currentGoal.id} spacing={12} />
+              </ChoiceRow>
+            </div>,
+          ),
+        )}
+      </div>
+    </GoalFlowFrame>
+  );
 }

@@ -1,8 +1,26 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { cssColor, withOpacity } from '../../platform/color';
 import { useController } from '../../platform/registry';
+import { appTheme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
 import { ReminderPopUpController } from './controller/reminder_pop_up_controller';
+import './reminder_pop_up_screen.css';
 
+/** A picture of the reminder pop-up under a light shade; only the back action leaves it. */
 export function ReminderPopUpScreen() {
-  useController(ReminderPopUpController);
-  return <RoutePlaceholder routeName="/reminder_pop_up_screen" />;
+  useController(ReminderPopUpController, () => new ReminderPopUpController());
+  return (
+    <main className="reminder-pop-up-screen" style={{ backgroundColor: cssColor(0xffffffff) }}>
+      <CustomImageView
+        imagePath={ImageConstant.img07reminderpop}
+        fit="cover"
+        className="reminder-pop-up-screen-picture"
+        alt="A reminder pop-up"
+      />
+      <div
+        className="reminder-pop-up-screen-shade"
+        style={{ backgroundColor: cssColor(withOpacity(appTheme.black900, 0.2)) }}
+      />
+    </main>
+  );
 }

@@ -1,8 +1,63 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { useId, useState } from 'react';
+import { h, v } from '../../core/utils/size_utils';
+import { toNamed } from '../../core/utils/navigation';
+import { RouteNames } from '../../core/utils/route_names';
+import { nameFieldValidator } from '../../core/utils/validation_functions';
+import { Form, FormKey } from '../../platform/form';
+import { tr } from '../../platform/i18n';
+import { useUpdates } from '../../platform/observable';
 import { useController } from '../../platform/registry';
+import { copyWith, textStyleCss } from '../../theme/custom_text_style';
+import { animation_function, appTheme, getCustomToast, theme } from '../../theme/theme_helper';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { GoalFlowFrame } from '../add_a_new_goal_screen/widgets/goal_flow_frame';
+import { SetGoalNameController } from '../set_goal_name_screen/controller/set_goal_name_controller';
 import { SetGoalNameOneController } from './controller/set_goal_name_one_controller';
+import { GridcyclingItemWidget } from './widgets/gridcycling_item_widget';
+import './set_goal_name_one_screen.css';
 
 export function SetGoalNameOneScreen() {
-  useController(SetGoalNameOneController);
-  return <RoutePlaceholder routeName="/set_goal_name_one_screen" />;
+  useController(SetGoalNameOneController, () => new SetGoalNameOneController());
+  const controller = useController(SetGoalNameController, () => new SetGoalNameController());
+  useUpdates(controller);
+  const [formKey] = useState(() => new FormKey());
+  const fieldId = useId();
+
+  const onTapContinue = () => {
+    if (formKey.validate()) toNamed(RouteNames.setGoalNameScreen);
+    else void getCustomToast('Please enter Goal name');
+  };
+
+  const label = copyWith(theme().textTheme.bodyLarge, { color: appTheme.black900 });
+  return (
+    <GoalFlowFrame
+      heading={tr('msg_set_your_goals_names')}
+      buttonText={tr('lbl_continue')}
+      onButton={onTapContinue}
+      descriptionGap={27}
+    >
+      <Form formKey={formKey} className="set-goal-name-one-form">
+        <label
+          htmlFor={fieldId}
+          className="set-goal-name-one-label"
+          style={{ ...textStyleCss(label), marginBottom: v(5) }}
+        >
+          {tr('lbl_enter_goal_name')}
+        </label>
+        <CustomTextFormField
+          id={fieldId}
+          controller={controller.goalNameController}
+          hintText={tr('msg_reach_your_dream')}
+          textInputAction="done"
+          validator={nameFieldValidator}
+          onChanged={() => controller.update()}
+        />
+        <div className="set-goal-name-one-grid" style={{ gap: h(15), marginTop: v(24) }}>
+          {controller.goalNameList.map((tile, index) =>
+            animation_function(index, <GridcyclingItemWidget model={tile} />),
+          )}
+        </div>
+      </Form>
+    </GoalFlowFrame>
+  );
 }

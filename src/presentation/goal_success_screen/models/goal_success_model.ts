@@ -1,0 +1,2 @@
+/** The success page shows only fixed texts. */
+export class GoalSuccessModel {}

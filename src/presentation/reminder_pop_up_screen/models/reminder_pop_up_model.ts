@@ -1,0 +1,2 @@
+/** The pop-up screen is one fixed picture. */
+export class ReminderPopUpModel {}
