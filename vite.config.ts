@@ -1,13 +1,24 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { chunkModuleMap } from './scripts/size_budget/chunk_module_map.mjs';
+import { contentSecurityPolicy } from './scripts/build/content_security_policy.ts';
+import { preloadFonts } from './scripts/build/font_preload.ts';
+
+// The faces the splash, the introduction and the log-in screen draw with.
+const FIRST_SCREEN_FONTS = [400, 500, 600, 700].map(
+  (weight) => `inter-latin-${weight}-normal.woff2`,
+);
 
 export default defineConfig({
   base: '/',
   plugins: [
     react(),
+    chunkModuleMap(),
     VitePWA({
       registerType: 'autoUpdate',
+      // A plain script tag would hold the parser, and so the splash, until it has loaded.
+      injectRegister: 'script-defer',
       includeAssets: ['favicon.svg', 'robots.txt', 'apple-touch-icon.png'],
       manifest: {
         name: 'Kinetra',
@@ -35,13 +46,26 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    preloadFonts(FIRST_SCREEN_FONTS),
+    contentSecurityPolicy(),
   ],
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  // The manifest lets the size budget follow each entry's imports.
+  build: { target: 'es2022', chunkSizeWarningLimit: 600, manifest: true },
   test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
-    css: false,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          globals: true,
+          setupFiles: ['src/test/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+          css: false,
+        },
+      },
+      // The build and lint tooling runs in Node, without the app's page set-up.
+      { test: { name: 'tooling', environment: 'node', include: ['scripts/**/*.test.{ts,mjs}'] } },
+    ],
   },
 });

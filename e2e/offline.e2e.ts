@@ -4,14 +4,15 @@ test.use({ serviceWorkers: 'allow' });
 
 test('once loaded, the app starts again without a network', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByText('Kinetra', { exact: true })).toBeVisible();
+  await onTop(page, '/initialRoute');
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     return registration.active?.state;
   });
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByText('Kinetra', { exact: true })).toBeVisible();
+  // index.html draws the splash by itself: only the app's own splash shows its scripts came too.
+  await onTop(page, '/initialRoute');
   const logo = page.locator('img[src$="img_frame.svg"]');
   await expect(logo).toHaveJSProperty('complete', true);
   expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

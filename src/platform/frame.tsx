@@ -2,19 +2,20 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FIGMA_DESIGN_HEIGHT,
   FIGMA_DESIGN_WIDTH,
-  NO_INSETS,
   screenMetrics,
   setScreenMetrics,
-  type EdgeInsetsData,
   type MediaQueryData,
 } from './screen_metrics';
+import { EdgeInsetsZero, type EdgeInsets } from './geometry';
 import { rebuildApp } from './device';
 
 // A window no wider than this share of its height is a phone held upright: it is used whole.
 const PORTRAIT_LIMIT = 0.75;
+// Narrower than the smallest phone the design is checked at, labels and fields stop fitting.
+const MIN_FRAME_WIDTH = 320;
 
-function readInsets(probe: HTMLElement | null): EdgeInsetsData {
-  if (!probe) return NO_INSETS;
+function readInsets(probe: HTMLElement | null): EdgeInsets {
+  if (!probe) return EdgeInsetsZero;
   const style = getComputedStyle(probe);
   const px = (value: string) => Number.parseFloat(value) || 0;
   return {
@@ -29,14 +30,22 @@ function readInsets(probe: HTMLElement | null): EdgeInsetsData {
 export function frameMetrics(
   windowWidth: number,
   windowHeight: number,
-  insets: EdgeInsetsData,
+  insets: EdgeInsets,
 ): MediaQueryData {
   if (windowWidth <= windowHeight * PORTRAIT_LIMIT) {
     return { width: windowWidth, height: windowHeight, padding: insets };
   }
-  const width = Math.min(windowWidth, (windowHeight * FIGMA_DESIGN_WIDTH) / FIGMA_DESIGN_HEIGHT);
+  const width = Math.max(
+    MIN_FRAME_WIDTH,
+    Math.min(windowWidth, (windowHeight * FIGMA_DESIGN_WIDTH) / FIGMA_DESIGN_HEIGHT),
+  );
+  // Too short a window (a phone turned sideways) keeps the smallest portrait box; the page scrolls.
+  const height = Math.max(
+    windowHeight,
+    (MIN_FRAME_WIDTH * FIGMA_DESIGN_HEIGHT) / FIGMA_DESIGN_WIDTH,
+  );
   // A boxed screen on a desktop has no system bars of its own.
-  return { width, height: windowHeight, padding: NO_INSETS };
+  return { width, height, padding: EdgeInsetsZero };
 }
 
 function measure(probe: HTMLElement | null): MediaQueryData {

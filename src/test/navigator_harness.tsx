@@ -10,7 +10,7 @@ import {
 } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
 import { resetRegistry } from '../platform/registry';
-import { setScreenWidth, storeTheme } from '../theme/theme_fixture';
+import { setScreenWidth, storeTheme } from './theme_fixture';
 
 /** The design frame's 428-wide screen, with `themeName` stored (nothing when null). */
 export async function preparePhoneScreen(themeName: string | null = 'primary'): Promise<void> {

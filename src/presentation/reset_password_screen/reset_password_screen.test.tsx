@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { resetNavigator, setRoutes, startNavigator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { resetRegistry } from '../../platform/registry';
-import { setScreenWidth } from '../../theme/theme_fixture';
+import { setScreenWidth } from '../../test/theme_fixture';
 import { ResetPasswordBinding } from './binding/reset_password_binding';
 import { ResetPasswordScreen } from './reset_password_screen';
 

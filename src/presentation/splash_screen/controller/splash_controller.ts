@@ -1,5 +1,6 @@
 import { Controller, Rx } from '../../../platform/observable';
 import { Timers } from '../../../platform/timers';
+import { logValue } from '../../../platform/log_text';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { toNamed } from '../../../core/utils/navigation';
 import { RouteNames } from '../../../core/utils/route_names';
@@ -18,7 +19,7 @@ export class SplashController extends Controller {
   override onReady(): void {
     this.timers.after(SPLASH_DELAY_MS, () => {
       new PrefUtils();
-      console.log(`themedata is ======== ${new PrefUtils().getThemeData()}`);
+      console.log(`themedata is ======== ${logValue(new PrefUtils().getThemeData())}`);
       void this._getIsFirst();
     });
   }
