@@ -260,6 +260,11 @@ async function tapTargets(browser) {
   targets.password = await centre(page.getByLabel('Password', { exact: true }));
   targets.logIn = await centre(logInButton(page));
   await logInButton(page).click();
+  // Positions are read once the home container has slid in, not part-way through.
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.getAnimations().length === 0,
+    routeSelector(HOME),
+  );
   const nav = page.getByRole('navigation', { name: 'Main' });
   for (const name of ['Home', 'Discover', 'Statistics', 'Profile']) {
     targets[name] = await centre(nav.getByRole('button', { name, exact: true }));
