@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { chunkModuleMap } from './scripts/size_budget/chunk_module_map.mjs';
 
 export default defineConfig({
   base: '/',
   plugins: [
     react(),
+    chunkModuleMap(),
     VitePWA({
       registerType: 'autoUpdate',
       includeAssets: ['favicon.svg', 'robots.txt', 'apple-touch-icon.png'],
@@ -36,12 +38,23 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  // The manifest lets the size budget follow each entry's imports.
+  build: { target: 'es2022', chunkSizeWarningLimit: 600, manifest: true },
   test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
-    css: false,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          globals: true,
+          setupFiles: ['src/test/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+          css: false,
+        },
+      },
+      // The build and lint tooling runs in Node, without the app's page set-up.
+      { test: { name: 'tooling', environment: 'node', include: ['scripts/**/*.test.{ts,mjs}'] } },
+    ],
   },
 });

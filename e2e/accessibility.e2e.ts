@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { GOALS_KEY } from './support';
+import type { Locator } from '@playwright/test';
+import { expect, openRoute, route, tab, test, GOALS_KEY, type Page } from './support';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
@@ -38,19 +38,10 @@ const PALETTE_PAIRS: readonly { fg: string; bg: string }[] = [
   { fg: '#6c7278', bg: '#030401' },
 ];
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
-
 async function open(page: Page, routeName: string, themeName = 'primary') {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('themeData', stored);
-    localStorage.setItem('com.kinetra.appisIntro', 'false');
-  }, themeName);
   // Without the fades the colours axe measures are the settled ones.
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(`/#/${routeName}`);
-  await expect(route(page, `/${routeName}`)).toBeVisible();
+  await openRoute(page, `/${routeName}`, { themeData: themeName });
 }
 
 function isPalettePair(node: AxeResults['violations'][number]['nodes'][number]): boolean {

@@ -1,20 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+import {
+  expect,
+  launch,
+  onTop,
+  openRoute,
+  passSplash,
+  route,
+  stored,
+  test,
+  type Page,
+} from './support';
 
 /** A first launch: the splash runs on the test's clock and opens the introduction. */
 async function firstLaunch(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(6_500);
-  await expect(route(page, '/onboarding1_screen')).toBeVisible();
-}
-
-/** Opens a screen directly; the splash does not run. */
-async function openDirect(page: Page, name: string) {
-  await page.goto(`/#${name}`);
-  await expect(route(page, name)).toBeVisible();
+  await launch(page);
+  await passSplash(page);
+  await onTop(page, '/onboarding1_screen');
 }
 
 async function swipe(page: Page, dx: number) {
@@ -82,7 +82,7 @@ test.describe('log-in', () => {
   test('checks the e-mail, then the password, then opens home and stores the flag', async ({
     page,
   }) => {
-    await openDirect(page, '/log_in_screen');
+    await openRoute(page, '/log_in_screen');
     const logIn = page.getByRole('button', { name: 'Log in', exact: true });
 
     await logIn.click();
@@ -101,7 +101,7 @@ test.describe('log-in', () => {
   });
 
   test('typed texts survive the keyboard opening and closing', async ({ page }) => {
-    await openDirect(page, '/log_in_screen');
+    await openRoute(page, '/log_in_screen');
     const email = page.getByLabel('Email address');
     const password = page.getByLabel('Password', { exact: true });
     await email.fill('kept@example.com');
@@ -120,7 +120,7 @@ test.describe('sign-up', () => {
   test('is reached from log-in and names the three empty fields, not the phone', async ({
     page,
   }) => {
-    await openDirect(page, '/log_in_screen');
+    await openRoute(page, '/log_in_screen');
     await page.getByText('Sign up', { exact: true }).click();
     await expect(route(page, '/sign_up_screen')).toBeVisible();
 
@@ -141,7 +141,7 @@ test.describe('sign-up', () => {
   });
 
   test('a phone number typed and deleted is "Enter valid number"', async ({ page }) => {
-    await openDirect(page, '/sign_up_screen');
+    await openRoute(page, '/sign_up_screen');
     const phone = page.getByLabel('Phone number', { exact: true });
     await phone.pressSequentially('5');
     await phone.press('Backspace');
@@ -150,7 +150,7 @@ test.describe('sign-up', () => {
   });
 
   test('a new country keeps the digits typed', async ({ page }) => {
-    await openDirect(page, '/sign_up_screen');
+    await openRoute(page, '/sign_up_screen');
     const phone = page.getByLabel('Phone number', { exact: true });
     await phone.fill('7700900123');
     await page.getByRole('button', { name: /^\+91/ }).click();

@@ -1,19 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-async function launch(page: Page, stored: Record<string, string> = {}, path = '/') {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
-  await page.clock.install();
-  await page.goto(path);
-  return lines;
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+import { expect, launch, route, test } from './support';
 
 test.describe('first launch', () => {
   test('shows the splash, then the introduction after about six seconds', async ({ page }) => {
@@ -40,7 +25,7 @@ test.describe('first launch', () => {
   ];
   for (const [label, stored, expected] of table) {
     test(`${label} opens ${expected}`, async ({ page }) => {
-      const lines = await launch(page, stored);
+      const lines = await launch(page, { stored });
       await page.clock.runFor(6_500);
       await expect(route(page, expected)).toBeVisible();
       expect(lines).toContain(`is intro ====== false`);
@@ -49,7 +34,7 @@ test.describe('first launch', () => {
 });
 
 test('a deep link starts the stack with that route', async ({ page }) => {
-  await launch(page, {}, '/#/app_navigation_screen');
+  await launch(page, { path: '/#/app_navigation_screen' });
   await expect(route(page, '/app_navigation_screen')).toBeVisible();
   await expect(route(page, '/initialRoute')).toHaveCount(0);
   await page.clock.runFor(7_000);

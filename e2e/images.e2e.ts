@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { ImageConstant } from '../src/core/utils/image_constant';
 
 const CONTENT_TYPE = { svg: 'image/svg+xml', png: 'image/png' } as const;

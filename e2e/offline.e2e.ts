@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, launch, test } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
 test('once loaded, the app starts again without a network', async ({ page, context }) => {
-  await page.goto('/');
+  await launch(page, { clock: false });
   await expect(page.getByText('Kinetra', { exact: true })).toBeVisible();
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;

@@ -1,23 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import {
+  button,
+  expect,
+  field,
+  launch,
+  onTop,
+  route,
+  test,
+  INTRO_SEEN,
+  type Page,
+} from './support';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const onTop = (page: Page, name: string) => expect(route(page, name)).toBeVisible();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// Pages under the top one stay in the document, hidden: only the visible field counts.
-const field = (page: Page, name: string) =>
-  page.getByLabel(name, { exact: true }).filter({ visible: true });
-
-async function open(page: Page, path: string, stored: Record<string, string> = {}) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('com.kinetra.appisIntro', 'false');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
-  // Frozen timers: the log-in screen's back rule would otherwise close the app a second later.
-  await page.clock.install();
-  await page.goto(path);
-}
+// The test's clock: the log-in screen's back rule would otherwise close the app a second later.
+const open = (page: Page, path: string, stored: Record<string, string> = {}) =>
+  launch(page, { stored: { ...INTRO_SEEN, ...stored }, path });
 
 /** From the log-in screen to the success page, with valid entries only. */
 async function walkToSuccess(page: Page) {

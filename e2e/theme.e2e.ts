@@ -1,12 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, launch, test, type Page } from './support';
 
-const frameBackground = (page: import('@playwright/test').Page) =>
+const frameBackground = (page: Page) =>
   page.locator('.kn-frame').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test('the stored theme decides the page colour, and a switch shows after a reload', async ({
   page,
 }) => {
-  await page.goto('/');
+  await launch(page, { clock: false });
   await expect(page.getByText('Kinetra', { exact: true })).toBeVisible();
   expect(await frameBackground(page)).toBe('rgb(255, 255, 255)');
   await page.evaluate(() => localStorage.setItem('themeData', 'darkPrimary'));
@@ -26,8 +26,7 @@ test('a stored theme name without a palette falls back instead of ending the app
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('themeData', 'sepia'));
-  await page.goto('/');
+  await launch(page, { stored: { themeData: 'sepia' }, clock: false });
   await expect(page.getByText('Kinetra', { exact: true })).toBeVisible();
   expect(await frameBackground(page)).toBe('rgb(255, 255, 255)');
   expect(errors.filter((line) => line.includes('sepia'))).toHaveLength(1);
@@ -38,7 +37,7 @@ test('fonts and pictures come from the app itself', async ({ page }) => {
   page.on('request', (request) => {
     if (!request.url().startsWith('http://127.0.0.1')) foreign.push(request.url());
   });
-  await page.goto('/');
+  await launch(page, { clock: false });
   await expect(page.getByText('Kinetra', { exact: true })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   expect(foreign).toEqual([]);

@@ -2,18 +2,17 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FIGMA_DESIGN_HEIGHT,
   FIGMA_DESIGN_WIDTH,
-  NO_INSETS,
   setScreenMetrics,
-  type EdgeInsetsData,
   type MediaQueryData,
 } from './screen_metrics';
+import { EdgeInsetsZero, type EdgeInsets } from './geometry';
 import { rebuildApp } from './device';
 
 // A window no wider than this share of its height is a phone held upright: it is used whole.
 const PORTRAIT_LIMIT = 0.75;
 
-function readInsets(probe: HTMLElement | null): EdgeInsetsData {
-  if (!probe) return NO_INSETS;
+function readInsets(probe: HTMLElement | null): EdgeInsets {
+  if (!probe) return EdgeInsetsZero;
   const style = getComputedStyle(probe);
   const px = (value: string) => Number.parseFloat(value) || 0;
   return {
@@ -28,14 +27,14 @@ function readInsets(probe: HTMLElement | null): EdgeInsetsData {
 export function frameMetrics(
   windowWidth: number,
   windowHeight: number,
-  insets: EdgeInsetsData,
+  insets: EdgeInsets,
 ): MediaQueryData {
   if (windowWidth <= windowHeight * PORTRAIT_LIMIT) {
     return { width: windowWidth, height: windowHeight, padding: insets };
   }
   const width = Math.min(windowWidth, (windowHeight * FIGMA_DESIGN_WIDTH) / FIGMA_DESIGN_HEIGHT);
   // A boxed screen on a desktop has no system bars of its own.
-  return { width, height: windowHeight, padding: NO_INSETS };
+  return { width, height: windowHeight, padding: EdgeInsetsZero };
 }
 
 function measure(probe: HTMLElement | null): MediaQueryData {

@@ -20,6 +20,11 @@ export class Notifier {
     this._version += 1;
     for (const listener of [...this.listeners]) listener();
   }
+
+  /** Forgets every listener, so that nothing still holding on is told of later changes. */
+  protected releaseListeners(): void {
+    this.listeners.clear();
+  }
 }
 
 /** An observable value: setting a different value notifies, `refresh()` notifies regardless. */

@@ -18,5 +18,8 @@ export class TextEditingController extends Rx<string> {
     this.value = '';
   }
 
-  dispose(): void {}
+  /** Called when the owning controller closes: lets go of everything that follows this text. */
+  dispose(): void {
+    this.releaseListeners();
+  }
 }

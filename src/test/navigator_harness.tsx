@@ -10,7 +10,7 @@ import {
   type RouteDefinition,
 } from '../platform/navigator';
 import { resetRegistry } from '../platform/registry';
-import { setScreenWidth, storeTheme } from '../theme/theme_fixture';
+import { setScreenWidth, storeTheme } from './theme_fixture';
 
 /** The design frame's 428-wide screen, with `themeName` stored (nothing when null). */
 export async function preparePhoneScreen(themeName: string | null = 'primary'): Promise<void> {

@@ -7,7 +7,7 @@ import {
   type BoxDecoration,
 } from './app_decoration';
 import { CustomButtonStyles, IconButtonStyleHelper } from './custom_button_style';
-import { setScreenWidth, storeTheme } from './theme_fixture';
+import { setScreenWidth, storeTheme } from '../test/theme_fixture';
 
 beforeEach(() => setScreenWidth(428));
 

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type TextTheme,
 } from './custom_text_style';
-import { setScreenWidth, storeTheme } from './theme_fixture';
+import { setScreenWidth, storeTheme } from '../test/theme_fixture';
 import { theme } from './theme_helper';
 
 beforeEach(() => setScreenWidth(428));

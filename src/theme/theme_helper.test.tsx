@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { exitApp, rootVersion, systemUiOverlayStyle } from '../platform/device';
 import { ToastHost } from '../platform/toast';
-import { setScreenWidth, storeTheme } from './theme_fixture';
+import { setScreenWidth, storeTheme } from '../test/theme_fixture';
 import {
   animation_function,
   appTheme,

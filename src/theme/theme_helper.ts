@@ -3,7 +3,7 @@ import { PrefUtils } from '../core/utils/pref_utils';
 import { adaptSize, h, v } from '../core/utils/size_utils';
 import { cssColor } from '../platform/color';
 import { KeyValueStore } from '../platform/key_value_store';
-import { exitApp, rebuildApp, setSystemUiOverlayStyle } from '../platform/device';
+import { exitApp, rebuildApp, setSystemUiOverlayStyle, type Brightness } from '../platform/device';
 import { showToast } from '../platform/toast';
 import { TextThemes, type TextTheme } from './custom_text_style';
 import './entrance_animation.css';
@@ -90,8 +90,6 @@ export class PrimaryColors {
   get whiteA700(): number { return 0xffffffff; }
   get black10(): number { return 0xfff8f8f8; }
 }
-
-export type Brightness = 'light' | 'dark';
 
 export interface ColorScheme {
   readonly brightness: Brightness;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setMediaQueryData } from '../core/utils/size_utils';
 import { insetsOnly } from '../platform/geometry';
 import { CustomButtonStyles } from '../theme/custom_button_style';
-import { setScreenWidth, storeTheme } from '../theme/theme_fixture';
+import { setScreenWidth, storeTheme } from '../test/theme_fixture';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
 

@@ -5,7 +5,7 @@ import { AppLocalization } from '../localization/app_localization';
 import { configureTranslations } from '../platform/i18n';
 import { useUpdates } from '../platform/observable';
 import { isRegistered, resetRegistry } from '../platform/registry';
-import { setScreenWidth, storeTheme } from '../theme/theme_fixture';
+import { setScreenWidth, storeTheme } from '../test/theme_fixture';
 import {
   CustomBottomBarController,
   useCustomBottomBarController,

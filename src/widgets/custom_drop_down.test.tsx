@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
-import { setScreenWidth, storeTheme } from '../theme/theme_fixture';
+import { setScreenWidth, storeTheme } from '../test/theme_fixture';
 import { systemBack } from '../platform/navigator';
 import { CustomDropDown } from './custom_drop_down';
 

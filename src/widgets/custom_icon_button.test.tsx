@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { insetsAll } from '../platform/geometry';
 import { IconButtonStyleHelper } from '../theme/custom_button_style';
-import { setScreenWidth, storeTheme } from '../theme/theme_fixture';
+import { setScreenWidth, storeTheme } from '../test/theme_fixture';
 import { CustomIconButton } from './custom_icon_button';
 
 beforeEach(async () => {

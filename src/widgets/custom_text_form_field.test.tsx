@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Form, FormKey } from '../platform/form';
 import { TextEditingController } from '../platform/text_controller';
-import { setScreenWidth, storeTheme } from '../theme/theme_fixture';
+import { setScreenWidth, storeTheme } from '../test/theme_fixture';
 import {
   CustomTextFormField,
   type CustomTextFormFieldProps,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Form, FormKey } from '../platform/form';
 import { TextEditingController } from '../platform/text_controller';
-import { setScreenWidth } from '../theme/theme_fixture';
+import { setScreenWidth } from '../test/theme_fixture';
 import { OtpField } from './otp_field';
 
 const required = (value: string) => (value ? null : 'Please enter valid OTP');

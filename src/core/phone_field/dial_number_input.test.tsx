@@ -6,7 +6,7 @@ import { Form, FormKey } from '../../platform/form';
 import { stackNames, systemBack } from '../../platform/navigator';
 import { TextEditingController } from '../../platform/text_controller';
 import { phone_number_field } from '../../theme/phone_number_field';
-import { storeTheme } from '../../theme/theme_fixture';
+import { storeTheme } from '../../test/theme_fixture';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { countries } from './countries';
 import type { PhoneNumber } from './phone_number';

@@ -10,7 +10,7 @@ export {
   screenMetrics as mediaQueryData,
   setScreenMetrics as setMediaQueryData,
 } from '../../platform/screen_metrics';
-export type { EdgeInsetsData, MediaQueryData } from '../../platform/screen_metrics';
+export type { MediaQueryData } from '../../platform/screen_metrics';
 
 function screenWidth(): number {
   return screenMetrics.width;

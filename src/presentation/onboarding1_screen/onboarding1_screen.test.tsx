@@ -4,7 +4,7 @@ import { exitApp } from '../../platform/device';
 import { KeyValueStore } from '../../platform/key_value_store';
 import { stackNames, systemBack } from '../../platform/navigator';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
-import { setScreenWidth } from '../../theme/theme_fixture';
+import { setScreenWidth } from '../../test/theme_fixture';
 import { Onboarding1Binding } from './binding/onboarding1_binding';
 import { Onboarding1Model } from './models/onboarding1_model';
 import { Onboarding1Screen } from './onboarding1_screen';

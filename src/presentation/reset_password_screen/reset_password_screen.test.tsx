@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorView, resetNavigator, setRoutes, startNavigator } from '../../platform/navigator';
 import { resetRegistry } from '../../platform/registry';
-import { setScreenWidth } from '../../theme/theme_fixture';
+import { setScreenWidth } from '../../test/theme_fixture';
 import { ResetPasswordBinding } from './binding/reset_password_binding';
 import { ResetPasswordScreen } from './reset_password_screen';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { stackNames, systemBack } from '../../platform/navigator';
 import { openNavigator, resetNavigation } from '../../test/navigator_harness';
-import { setScreenWidth, storeTheme } from '../../theme/theme_fixture';
+import { setScreenWidth, storeTheme } from '../../test/theme_fixture';
 import { ResetPasswordSuccessBinding } from './binding/reset_password_success_binding';
 import { ResetPasswordSuccessScreen } from './reset_password_success_screen';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { setMediaQueryData } from '../../core/utils/size_utils';
 import { insetsOnly } from '../../platform/geometry';
-import { storeTheme } from '../../theme/theme_fixture';
+import { storeTheme } from '../../test/theme_fixture';
 import { AppbarImage } from './appbar_image';
 import { AppbarImage1 } from './appbar_image_1';
 import { AppbarSubtitle } from './appbar_subtitle';

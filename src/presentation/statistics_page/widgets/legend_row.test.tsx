@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storeTheme, setScreenWidth } from '../../../theme/theme_fixture';
+import { storeTheme, setScreenWidth } from '../../../test/theme_fixture';
 import { formatChange, formatPercentage, legendFormate } from './legend_row';
 
 const GREEN = 'rgb(4, 177, 85)';

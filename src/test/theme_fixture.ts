@@ -1,6 +1,11 @@
 // Test helpers for the theme: what the store holds and what the screen measures.
 import { PrefUtils } from '../core/utils/pref_utils';
-import { setMediaQueryData } from '../core/utils/size_utils';
+import {
+  FIGMA_DESIGN_HEIGHT,
+  FIGMA_DESIGN_WIDTH,
+  setMediaQueryData,
+} from '../core/utils/size_utils';
+import { EdgeInsetsZero } from '../platform/geometry';
 import { KeyValueStore } from '../platform/key_value_store';
 
 /** Loads a fresh preference store holding `name` as the theme (nothing when null). */
@@ -16,7 +21,7 @@ export async function storeTheme(name: string | null): Promise<void> {
 export function setScreenWidth(width: number): void {
   setMediaQueryData({
     width,
-    height: (width * 926) / 428,
-    padding: { top: 0, right: 0, bottom: 0, left: 0 },
+    height: (width * FIGMA_DESIGN_HEIGHT) / FIGMA_DESIGN_WIDTH,
+    padding: EdgeInsetsZero,
   });
 }
