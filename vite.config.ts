@@ -2,6 +2,13 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkModuleMap } from './scripts/size_budget/chunk_module_map.mjs';
+import { contentSecurityPolicy } from './scripts/build/content_security_policy.ts';
+import { preloadFonts } from './scripts/build/font_preload.ts';
+
+// The faces the splash, the introduction and the log-in screen draw with.
+const FIRST_SCREEN_FONTS = [400, 500, 600, 700].map(
+  (weight) => `inter-latin-${weight}-normal.woff2`,
+);
 
 export default defineConfig({
   base: '/',
@@ -10,6 +17,8 @@ export default defineConfig({
     chunkModuleMap(),
     VitePWA({
       registerType: 'autoUpdate',
+      // A plain script tag would hold the parser, and so the splash, until it has loaded.
+      injectRegister: 'script-defer',
       includeAssets: ['favicon.svg', 'robots.txt', 'apple-touch-icon.png'],
       manifest: {
         name: 'Kinetra',
@@ -37,6 +46,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    preloadFonts(FIRST_SCREEN_FONTS),
+    contentSecurityPolicy(),
   ],
   // The manifest lets the size budget follow each entry's imports.
   build: { target: 'es2022', chunkSizeWarningLimit: 600, manifest: true },

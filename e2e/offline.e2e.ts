@@ -1,17 +1,18 @@
-import { expect, launch, test } from './support';
+import { expect, onTop, test } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
 test('once loaded, the app starts again without a network', async ({ page, context }) => {
-  await launch(page, { clock: false });
-  await expect(page.getByText('Kinetra', { exact: true })).toBeVisible();
+  await page.goto('/');
+  await onTop(page, '/initialRoute');
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     return registration.active?.state;
   });
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByText('Kinetra', { exact: true })).toBeVisible();
+  // index.html draws the splash by itself: only the app's own splash shows its scripts came too.
+  await onTop(page, '/initialRoute');
   const logo = page.locator('img[src$="img_frame.svg"]');
   await expect(logo).toHaveJSProperty('complete', true);
   expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

@@ -5,8 +5,36 @@ export const SPLASH_MS = 6_500;
 
 export const INTRO_SEEN = { 'com.kinetra.appisIntro': 'false' } as const;
 
-/** Every journey starts from here: a shared place for checks that hold on any page. */
-export const test = base;
+interface Checks {
+  /** What the content security policy refused in any page of the test, as readable lines. */
+  policyViolations: string[];
+}
+
+/**
+ * Every journey starts from here: a shared place for checks that hold on any page. A test fails
+ * when the content security policy refused anything, so a change that breaks the policy shows.
+ */
+export const test = base.extend<Checks>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__reportPolicyViolation', (_source, line: string) => {
+        violations.push(line);
+      });
+      await context.addInitScript(() => {
+        const report = (window as unknown as { __reportPolicyViolation(line: string): void })
+          .__reportPolicyViolation;
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const where = `${event.sourceFile || event.documentURI}:${event.lineNumber}`;
+          void report(`${event.effectiveDirective} refused ${event.blockedURI} at ${where}`);
+        });
+      });
+      await use(violations);
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 export { expect };
 export type { Page } from '@playwright/test';
 
@@ -36,11 +64,13 @@ export interface LaunchOptions {
   clock?: boolean;
   /** Where the test's clock starts, for journeys that depend on the day or the time. */
   time?: Date;
+  /** How far the first load must get: `commit` returns before the app's scripts have run. */
+  waitUntil?: 'load' | 'commit';
 }
 
 /** Opens the app; returns the console lines it writes. */
 export async function launch(page: Page, options: LaunchOptions = {}): Promise<string[]> {
-  const { stored: values = {}, path = '/', clock = true, time } = options;
+  const { stored: values = {}, path = '/', clock = true, time, waitUntil = 'load' } = options;
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.addInitScript((entries) => {
@@ -49,7 +79,7 @@ export async function launch(page: Page, options: LaunchOptions = {}): Promise<s
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, values);
   if (clock) await page.clock.install(time ? { time } : undefined);
-  await page.goto(path);
+  await page.goto(path, { waitUntil });
   return lines;
 }
 

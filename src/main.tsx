@@ -4,6 +4,8 @@ import { KeyValueStore } from './platform/key_value_store';
 import { PrefUtils } from './core/utils/pref_utils';
 import { MyApp } from './my_app';
 import './platform/platform.css';
+// The faces come with the first style sheet: the static splash in index.html draws with them too.
+import './theme/font_faces';
 
 // A locked orientation that never answers must not hold the app back.
 const ORIENTATION_WAIT_MS = 300;

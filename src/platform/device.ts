@@ -15,19 +15,22 @@ export interface SystemUiOverlayStyle {
 /** What the system bars were last asked to look like (the page's theme-color shows the colour). */
 export const systemUiOverlayStyle = new Rx<SystemUiOverlayStyle>({});
 
-let pageColor = 0xffffffff;
+// Unknown until the root has read the theme: index.html already shows the stored theme's colour.
+let pageColor: number | undefined;
 
 function paintThemeColor(): void {
   const color = systemUiOverlayStyle.value.statusBarColor;
   if (color === undefined || typeof document === 'undefined') return;
+  // A transparent bar shows the page behind it; the meta tag itself cannot be transparent.
+  const shown = color >>> 24 === 0 ? pageColor : color | 0xff000000;
+  if (shown === undefined) return;
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
     meta = document.createElement('meta');
     meta.name = 'theme-color';
     document.head.append(meta);
   }
-  // A transparent bar shows the page behind it; the meta tag itself cannot be transparent.
-  meta.content = cssColor(color >>> 24 === 0 ? pageColor : color | 0xff000000);
+  meta.content = cssColor(shown);
   // What was asked for, transparency included, so it can be read back.
   meta.dataset.barColor = cssColor(color);
 }

@@ -10,6 +10,8 @@ import { rebuildApp } from './device';
 
 // A window no wider than this share of its height is a phone held upright: it is used whole.
 const PORTRAIT_LIMIT = 0.75;
+// Narrower than the smallest phone the design is checked at, labels and fields stop fitting.
+const MIN_FRAME_WIDTH = 320;
 
 function readInsets(probe: HTMLElement | null): EdgeInsets {
   if (!probe) return EdgeInsetsZero;
@@ -32,9 +34,17 @@ export function frameMetrics(
   if (windowWidth <= windowHeight * PORTRAIT_LIMIT) {
     return { width: windowWidth, height: windowHeight, padding: insets };
   }
-  const width = Math.min(windowWidth, (windowHeight * FIGMA_DESIGN_WIDTH) / FIGMA_DESIGN_HEIGHT);
+  const width = Math.max(
+    MIN_FRAME_WIDTH,
+    Math.min(windowWidth, (windowHeight * FIGMA_DESIGN_WIDTH) / FIGMA_DESIGN_HEIGHT),
+  );
+  // Too short a window (a phone turned sideways) keeps the smallest portrait box; the page scrolls.
+  const height = Math.max(
+    windowHeight,
+    (MIN_FRAME_WIDTH * FIGMA_DESIGN_HEIGHT) / FIGMA_DESIGN_WIDTH,
+  );
   // A boxed screen on a desktop has no system bars of its own.
-  return { width, height: windowHeight, padding: EdgeInsetsZero };
+  return { width, height, padding: EdgeInsetsZero };
 }
 
 function measure(probe: HTMLElement | null): MediaQueryData {

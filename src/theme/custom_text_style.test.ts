@@ -152,15 +152,15 @@ describe('style helpers', () => {
   });
 
   it.each([
-    ['SF Pro Display', /^"SF Pro Display", system-ui/],
-    ['Avenir', /^Avenir, .*system-ui/],
-    ['Mona-Sans', /^"Mona Sans", system-ui/],
-    ['Nunito Sans', /^"Nunito Sans", system-ui/],
-    ['Inter', /^Inter, system-ui/],
-    ['Roboto', /^Roboto, system-ui/],
-    ['Odd "Face', /^"Odd Face", system-ui/],
-  ])('textStyleCss names %s first and falls back to the system font', (family, stack) => {
-    expect(textStyleCss({ ...base, fontFamily: family }).fontFamily).toMatch(stack);
+    ['SF Pro Display', '"SF Pro Display", Inter, sans-serif'],
+    ['Avenir', 'Avenir, "Nunito Sans", sans-serif'],
+    ['Mona-Sans', '"Mona Sans", Inter, sans-serif'],
+    ['Nunito Sans', '"Nunito Sans", sans-serif'],
+    ['Inter', 'Inter, sans-serif'],
+    ['Roboto', 'Roboto, Inter, sans-serif'],
+    ['Odd "Face', '"Odd Face", Inter, sans-serif'],
+  ])('textStyleCss names %s first and then a bundled face', (family, stack) => {
+    expect(textStyleCss({ ...base, fontFamily: family }).fontFamily).toBe(stack);
   });
 
   it('textStyleCss turns sizes, colours and line heights into CSS', () => {

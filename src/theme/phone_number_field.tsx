@@ -1,8 +1,9 @@
 import type { JSX } from 'react';
 import { DialNumberInput } from '../core/phone_field/dial_number_input';
 import type { PhoneNumber } from '../core/phone_field/phone_number';
-import { adaptSize, h } from '../core/utils/size_utils';
+import { adaptSize, h, v } from '../core/utils/size_utils';
 import { insetsOnly } from '../platform/geometry';
+import { logValue } from '../platform/log_text';
 import type { TextEditingController } from '../platform/text_controller';
 import type { TextStyle } from './custom_text_style';
 import { appTheme, byTheme } from './theme_helper';
@@ -24,7 +25,7 @@ export function phone_number_field(
     <DialNumberInput
       controller={controller}
       validator={validator}
-      onChanged={(number) => console.log(number.completeNumber)}
+      onChanged={(number) => console.log(logValue(number.completeNumber))}
       initialCountryCode="IN"
       languageCode="IN"
       validateOnInteraction
@@ -34,7 +35,8 @@ export function phone_number_field(
       decoration={{
         hintText: 'Phone number',
         hintColor: byTheme(0xff696969, 0xffffffff),
-        contentPadding: insetsOnly({ left: 16 }),
+        // As tall as the text fields around it, in the same design units.
+        contentPadding: insetsOnly({ left: 16, top: v(17), bottom: v(17) }),
         fillColor: byTheme(undefined, 0xff1e1e1e),
         borderRadius: h(12),
         enabledBorderColor: appTheme.borderColor,

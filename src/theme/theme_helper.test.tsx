@@ -136,8 +136,10 @@ describe('ThemeHelper', () => {
   it.each([
     ['primary', 'darkPrimary'],
     ['darkPrimary', 'primary'],
-    ['blue', 'primary'],
-    ['', 'primary'],
+    // A name without a palette draws the light theme, so a switch turns the dark one on.
+    ['blue', 'darkPrimary'],
+    ['', 'darkPrimary'],
+    ['darkPrimary ', 'darkPrimary'],
   ])('changeTheme with "%s" stored stores "%s", persists it and rebuilds', async (from, to) => {
     await storeTheme(from);
     const version = rootVersion.value;
@@ -186,10 +188,10 @@ describe('a stored theme name without a palette', () => {
     },
   );
 
-  it('is repaired by changeTheme', async () => {
+  it('is replaced by the dark theme on the first switch, as the light theme it draws would be', async () => {
     await storeTheme('sepia');
     new ThemeHelper().changeTheme();
-    expect(new ThemeHelper().themeData().colorScheme.brightness).toBe('light');
+    expect(new ThemeHelper().themeData().colorScheme.brightness).toBe('dark');
   });
 });
 

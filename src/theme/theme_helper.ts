@@ -4,6 +4,7 @@ import { adaptSize, h, v } from '../core/utils/size_utils';
 import { cssColor } from '../platform/color';
 import { KeyValueStore } from '../platform/key_value_store';
 import { exitApp, rebuildApp, setSystemUiOverlayStyle, type Brightness } from '../platform/device';
+import { logValue } from '../platform/log_text';
 import { showToast } from '../platform/toast';
 import { TextThemes, type TextTheme } from './custom_text_style';
 import './entrance_animation.css';
@@ -258,7 +259,9 @@ function buildThemeData(scheme: ColorScheme): ThemeData {
 /** Raised when the stored theme name has no palette or colour scheme. */
 export class ThemeNotFoundError extends Error {
   constructor(readonly themeName: string) {
-    super(`${themeName} was not found as a theme. The theme classes must be generated again.`);
+    super(
+      `${logValue(themeName)} was not found as a theme. The theme classes must be generated again.`,
+    );
     this.name = 'ThemeNotFoundError';
   }
 }
@@ -282,10 +285,13 @@ export class ThemeHelper {
     this.appThemeName = new PrefUtils().getThemeData();
   }
 
-  /** Switches to the other theme (an unknown stored name becomes the light one) and rebuilds. */
+  /**
+   * Switches to the theme not on screen and rebuilds. A stored name without a palette draws the
+   * light theme (and the switch shows "off"), so it too gives way to the dark one.
+   */
   changeTheme(): void {
     const stored = new PrefUtils().getThemeData();
-    this.appThemeName = stored === LIGHT_THEME ? DARK_THEME : LIGHT_THEME;
+    this.appThemeName = stored === DARK_THEME ? LIGHT_THEME : DARK_THEME;
     storeThemeName(this.appThemeName);
     rebuildApp();
   }

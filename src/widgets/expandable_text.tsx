@@ -65,8 +65,13 @@ export function ExpandableText(props: ExpandableTextProps) {
   const probeTailRef = useRef<HTMLSpanElement>(null);
 
   const textCss = textStyleCss(style);
-  // The link sits in the text's lines: it keeps their height.
-  const linkCss: CSSProperties = { ...textStyleCss(linkStyle), lineHeight: 'inherit' };
+  // The link sits in the text's lines and keeps their height: aligned by the top rather than by a
+  // baseline its other face places elsewhere, it cannot make its line taller than the rest.
+  const linkCss: CSSProperties = {
+    ...textStyleCss(linkStyle),
+    lineHeight: 'inherit',
+    verticalAlign: 'top',
+  };
   const lineHeight = style.fontSize * (style.height ?? 1.2);
 
   useLayoutEffect(() => {

@@ -46,8 +46,6 @@ export interface DialNumberInputProps {
 }
 
 const SHEET_COLOR = 0xffffffff;
-// The prefix keeps the toolkit's minimum tap size.
-const MIN_TAP_SIZE = 48;
 
 function initialCountry(code: string | undefined): Country {
   return countries.find((country) => country.code === code) ?? (countries[0] as Country);
@@ -150,12 +148,7 @@ export function DialNumberInput(props: DialNumberInputProps) {
   );
 
   return (
-    <InputDecorator
-      decoration={decoration}
-      {...field.decorator}
-      prefix={countryButton}
-      minHeight={MIN_TAP_SIZE}
-    >
+    <InputDecorator decoration={decoration} {...field.decorator} prefix={countryButton}>
       <input
         id={props.id}
         className="kn-input"

@@ -1,4 +1,5 @@
 import { Controller, Rx } from '../../../platform/observable';
+import { logValue } from '../../../platform/log_text';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { toNamed } from '../../../core/utils/navigation';
 import { RouteNames } from '../../../core/utils/route_names';
@@ -15,7 +16,7 @@ export class SplashController extends Controller {
   override onReady(): void {
     setTimeout(() => {
       new PrefUtils();
-      console.log(`themedata is ======== ${new PrefUtils().getThemeData()}`);
+      console.log(`themedata is ======== ${logValue(new PrefUtils().getThemeData())}`);
       void this._getIsFirst();
     }, SPLASH_DELAY_MS);
   }
