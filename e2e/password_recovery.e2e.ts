@@ -17,6 +17,8 @@ const open = (page: Page, path: string, stored: Record<string, string> = {}) =>
 /** From the log-in screen to the success page, with valid entries only. */
 async function walkToSuccess(page: Page) {
   await button(page, 'Forgot password ?').click();
+  // The log-in screen has an email field too, and stays shown until the next screen is ready.
+  await onTop(page, '/forgot_password_screen');
   await field(page, 'Email address').fill('someone@example.com');
   await button(page, 'Send').click();
   await page.getByRole('textbox', { name: 'Verification code' }).pressSequentially('123456');

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { lockPortrait, setSystemUiOverlayStyle } from './platform/device';
 import { KeyValueStore } from './platform/key_value_store';
 import { PrefUtils } from './core/utils/pref_utils';
-import { MyApp } from './my_app';
+import { MyApp, startApp } from './my_app';
 import './platform/platform.css';
 // The faces come with the first style sheet: the static splash in index.html draws with them too.
 import './theme/font_faces';
@@ -24,7 +24,9 @@ export async function main(): Promise<void> {
   // The store has loaded before the first screen is drawn, so it shows the stored theme.
   await KeyValueStore.getInstance();
   const container = document.getElementById('root');
-  if (container) createRoot(container).render(<MyApp />);
+  if (!container) return;
+  await startApp();
+  createRoot(container).render(<MyApp />);
 }
 
 void main();

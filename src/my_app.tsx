@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
-import { NavigatorView, installBackButton, setRoutes, startNavigator } from './platform/navigator';
-import { ScreenFrame } from './platform/frame';
+import { useEffect, useLayoutEffect } from 'react';
+import { installBackButton, setRoutes, startNavigator } from './platform/navigator';
+import { NavigatorView } from './platform/navigator_view';
+import { ScreenFrame, measureScreenBeforeFirstBuild } from './platform/frame';
 import { ToastHost } from './platform/toast';
+import { OverlayHost } from './platform/overlay_host';
 import { configureTranslations, deviceLocale } from './platform/i18n';
 import { rootVersion, setPageColor } from './platform/device';
 import { useRx } from './platform/observable';
@@ -13,13 +15,13 @@ import { cssColor } from './platform/color';
 
 export const APP_TITLE = 'kinetra_apps';
 
-let started = false;
-
-/** What the root does when it is first shown: services, texts, routes, then the first route. */
-function startApp(): void {
-  if (started) return;
-  started = true;
+/**
+ * What runs once before the root is first drawn: services, texts, routes, the first route (done
+ * when a deep-linked screen's code is here, so the first frame is never empty).
+ */
+export function startApp(): Promise<void> {
   document.title = APP_TITLE;
+  measureScreenBeforeFirstBuild();
   new InitialBindings().dependencies();
   configureTranslations({
     tables: AppLocalization.keys,
@@ -27,13 +29,13 @@ function startApp(): void {
     fallbackLocale: { languageCode: 'en', countryCode: 'US' },
   });
   setRoutes(AppRoutes.pages);
-  startNavigator(AppRoutes.initialRoute);
+  return startNavigator(AppRoutes.initialRoute);
 }
 
 /** The root: rebuilt (never remounted) when the whole app is asked to rebuild. */
 export function MyApp() {
-  useState(startApp);
-  useEffect(() => installBackButton(), []);
+  // Armed before the first paint, so a back press as soon as the app shows stays inside it.
+  useLayoutEffect(() => installBackButton(), []);
   useRx(rootVersion);
   // The root reads the theme on every rebuild, so a switch reaches the page colour too.
   const pageColor = theme().scaffoldBackgroundColor;
@@ -42,6 +44,7 @@ export function MyApp() {
   return (
     <ScreenFrame background={background}>
       <NavigatorView />
+      <OverlayHost />
       <ToastHost />
     </ScreenFrame>
   );

@@ -241,9 +241,12 @@ async function until(cdp, expression, what) {
 }
 
 const shown = (name) => `!!document.querySelector('${routeSelector(name)}')`;
+const settled = (name) =>
+  `document.querySelector('${routeSelector(name)}')?.getAnimations().length === 0`;
 const tabSelected = (name) =>
   `document.querySelector('nav[aria-label="Main"] [aria-current="page"]')?.textContent.trim() === ${JSON.stringify(name)}`;
 const dialogOpen = `!!document.querySelector('[role="dialog"]')`;
+const logOutShown = `[...document.querySelectorAll('button')].some((b) => b.textContent.trim() === 'Log out')`;
 const dialogClosed = `!document.querySelector('[role="dialog"]')`;
 
 /** Where the loop taps, found in a separate page so the measured one never runs driver scripts. */
@@ -260,6 +263,8 @@ async function tapTargets(browser) {
   targets.password = await centre(page.getByLabel('Password', { exact: true }));
   targets.logIn = await centre(logInButton(page));
   await logInButton(page).click();
+  // Positions are read once the home container has slid in, not part-way through.
+  await page.waitForFunction(settled(HOME));
   const nav = page.getByRole('navigation', { name: 'Main' });
   for (const name of ['Home', 'Discover', 'Statistics', 'Profile']) {
     targets[name] = await centre(nav.getByRole('button', { name, exact: true }));
@@ -291,11 +296,15 @@ async function memoryOverLoops(browser) {
   await page.mouse.click(targets.password.x, targets.password.y);
   await page.keyboard.type('secret');
   await tap(targets.logIn, shown(HOME), 'the home container');
+  // A tap while the container still slides in would land on the wrong tab.
+  await until(cdp, settled(HOME), 'the home container to settle');
   const readings = [];
   for (let loop = 1; loop <= LOOPS_MEASURED.at(-1); loop += 1) {
     for (const name of ['Discover', 'Statistics', 'Profile']) {
       await tap(targets[name], tabSelected(name), `the ${name} tab`);
     }
+    // A tab's page follows its highlight once the page's code is here.
+    await until(cdp, logOutShown, 'the profile page');
     await tap(targets.logOut, dialogOpen, 'the log-out dialog');
     await tap(targets.cancel, dialogClosed, 'the dialog to close');
     await tap(targets.Home, tabSelected('Home'), 'the Home tab');

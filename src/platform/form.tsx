@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -61,7 +62,10 @@ export function useFormField(
   const form = useContext(FormContext);
   const [errorText, setErrorText] = useState<string | null>(null);
   const validatorRef = useRef(validator);
-  validatorRef.current = validator;
+  // The latest validator, kept once React has committed the render that passed it.
+  useLayoutEffect(() => {
+    validatorRef.current = validator;
+  });
 
   useEffect(() => {
     if (!form) return undefined;

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FIGMA_DESIGN_HEIGHT,
   FIGMA_DESIGN_WIDTH,
+  screenMetrics,
   setScreenMetrics,
   type MediaQueryData,
 } from './screen_metrics';
@@ -51,6 +52,11 @@ function measure(probe: HTMLElement | null): MediaQueryData {
   return frameMetrics(window.innerWidth, window.innerHeight, readInsets(probe));
 }
 
+/** Sizes the screen from the window before the first build; the frame adds the insets later. */
+export function measureScreenBeforeFirstBuild(): void {
+  setScreenMetrics(measure(null));
+}
+
 function sameMetrics(a: MediaQueryData, b: MediaQueryData): boolean {
   return (
     a.width === b.width &&
@@ -71,11 +77,8 @@ export function ScreenFrame({
   background?: string;
 }) {
   const probe = useRef<HTMLDivElement>(null);
-  const [metrics, setMetrics] = useState<MediaQueryData>(() => {
-    const initial = measure(null);
-    setScreenMetrics(initial);
-    return initial;
-  });
+  // Every screen reads the metrics the frame last set; the first build reads what start-up set.
+  const [metrics, setMetrics] = useState<MediaQueryData>(() => screenMetrics);
 
   const shown = useRef(metrics);
   useLayoutEffect(() => {
@@ -100,8 +103,6 @@ export function ScreenFrame({
 
   // A frame narrower than the window stands out from the desktop behind it.
   const boxed = typeof window !== 'undefined' && metrics.width < window.innerWidth;
-  // Every render below reads the metrics of this frame.
-  setScreenMetrics(metrics);
   return (
     <div className="kn-stage">
       <div ref={probe} className="kn-inset-probe" aria-hidden="true" />

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './observable';
+import { rebuildApp } from './device';
 import { find, isRegistered, lazyPut, resetRegistry, useController } from './registry';
 import {
-  NavigatorView,
   back,
   offAllNamed,
   push,
@@ -15,8 +16,10 @@ import {
   startNavigator,
   systemBack,
   useBackHandler,
+  useIsTopRoute,
   type RouteDefinition,
 } from './navigator';
+import { NavigatorView } from './navigator_view';
 import { resetNavigation } from '../test/navigator_harness';
 
 class PageController extends Controller {
@@ -188,5 +191,136 @@ describe('the browser back button', () => {
     history.back();
     await moved;
     expect(stackNames()).toEqual(['/a']);
+  });
+});
+
+describe('drawing only what changed', () => {
+  const renders = { A: 0, B: 0 };
+  function Counted({ title }: { title: 'A' | 'B' }) {
+    renders[title] += 1;
+    return <p>{title}</p>;
+  }
+  function TopFlag() {
+    return <p>{useIsTopRoute() ? 'on top' : 'covered'}</p>;
+  }
+  const counted: RouteDefinition[] = [
+    { name: '/a', page: () => <Counted title="A" />, bindings: [] },
+    { name: '/b', page: () => <Counted title="B" />, bindings: [] },
+    { name: '/flag', page: TopFlag, bindings: [] },
+  ];
+  beforeEach(() => {
+    setRoutes(counted);
+    startNavigator('/a');
+    renders.A = 0;
+    renders.B = 0;
+  });
+
+  it('does not redraw a covered page when an entry is pushed or popped above it', () => {
+    render(<NavigatorView />);
+    expect(renders.A).toBe(1);
+    act(() => push('/b'));
+    act(() => void showDialog(() => <p>Sure?</p>, { dismissible: true }));
+    act(() => back());
+    act(() => back());
+    expect(stackNames()).toEqual(['/a']);
+    expect(renders).toEqual({ A: 1, B: 1 });
+  });
+
+  it('redraws every page, covered or not, when the whole app is rebuilt', () => {
+    render(<NavigatorView />);
+    act(() => push('/b'));
+    act(() => rebuildApp());
+    expect(renders).toEqual({ A: 2, B: 2 });
+  });
+
+  it('tells a page whether it is on top as the stack moves', () => {
+    setRoutes(counted);
+    startNavigator('/flag');
+    render(<NavigatorView />);
+    expect(screen.getByText('on top')).toBeInTheDocument();
+    act(() => push('/b'));
+    expect(screen.getByText('covered', { ignore: '' })).toBeInTheDocument();
+    act(() => back());
+    expect(screen.getByText('on top')).toBeInTheDocument();
+  });
+});
+
+describe('screens fetched on first need', () => {
+  let finish: (page: () => ReactNode) => void = () => {};
+  let fetches = 0;
+  const fetched: RouteDefinition[] = [
+    { name: '/a', page: () => <p>A</p>, bindings: [] },
+    {
+      name: '/late',
+      load: () => {
+        fetches += 1;
+        return new Promise((resolve) => (finish = resolve));
+      },
+      bindings: [bind()],
+      next: [],
+    },
+  ];
+  beforeEach(() => {
+    fetches = 0;
+    resetRegistry();
+    setRoutes(fetched);
+    startNavigator('/a');
+  });
+  const arrive = () => act(async () => finish(() => <p>Late</p>));
+
+  it('keeps the screen below until the new one can be drawn, and ignores a second push', async () => {
+    render(<NavigatorView />);
+    act(() => push('/late'));
+    act(() => push('/late'));
+    expect(stackNames()).toEqual(['/a']);
+    expect(screen.getByText('A')).toBeVisible();
+    expect(isRegistered(PageController)).toBe(false);
+    await arrive();
+    expect(stackNames()).toEqual(['/a', '/late']);
+    expect(screen.getByText('Late')).toBeVisible();
+    expect(fetches).toBe(1);
+    // Its bindings ran once it was opened, for the route it opened.
+    expect(isRegistered(PageController)).toBe(true);
+  });
+
+  it('lets a back action call off a push still loading', async () => {
+    push('/late');
+    systemBack();
+    await arrive();
+    expect(stackNames()).toEqual(['/a']);
+    push('/late');
+    expect(stackNames()).toEqual(['/a', '/late']);
+  });
+
+  it('starts at a deep-linked screen once its code is here', async () => {
+    location.hash = '#/late';
+    const started = startNavigator('/a');
+    expect(stackNames()).toEqual(['/a']);
+    await arrive();
+    await started;
+    expect(stackNames()).toEqual(['/late']);
+  });
+
+  it('stays put when the code cannot be fetched, and tries again on the next push', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let fail = true;
+    setRoutes([
+      fetched[0] as RouteDefinition,
+      {
+        name: '/late',
+        load: () =>
+          fail ? Promise.reject(new Error('offline')) : Promise.resolve(() => <p>Late</p>),
+        bindings: [],
+      },
+    ]);
+    push('/late');
+    await act(async () => {});
+    expect(stackNames()).toEqual(['/a']);
+    expect(warn).toHaveBeenCalledOnce();
+    fail = false;
+    push('/late');
+    await act(async () => {});
+    expect(stackNames()).toEqual(['/a', '/late']);
+    warn.mockRestore();
   });
 });

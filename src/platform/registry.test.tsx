@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { StrictMode, Suspense, use, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Controller } from './observable';
 import {
   Owner,
@@ -118,20 +119,113 @@ describe('ownership', () => {
     expect(find(Probe)).toBe(probe);
     expect(probe.events).not.toContain('close');
   });
+});
 
-  it('survives the development double mount', async () => {
-    const { StrictMode } = await import('react');
-    const spy = vi.fn();
-    function Strict() {
-      spy(useController(Probe, () => new Probe()));
-      return null;
-    }
-    render(
-      <StrictMode>
-        <Strict />
-      </StrictMode>,
+describe('ownership counts only what React committed', () => {
+  // A child that suspends on its first render, as a lazily loaded part does.
+  let release = () => {};
+  let pending: Promise<void> = Promise.resolve();
+  function Suspender() {
+    use(pending);
+    return null;
+  }
+  function Maker({ children }: { children?: ReactNode }) {
+    useController(Probe, () => new Probe());
+    return children;
+  }
+  function Finder() {
+    useController(Probe);
+    return null;
+  }
+
+  const layouts: [string, () => ReactNode][] = [
+    ['no boundary', () => <Maker />],
+    [
+      'a boundary below the owner',
+      () => (
+        <Maker>
+          <Suspense fallback={null}>
+            <Suspender />
+          </Suspense>
+        </Maker>
+      ),
+    ],
+    [
+      'a boundary above the owner, whose first render is thrown away',
+      () => (
+        <Suspense fallback={null}>
+          <Maker />
+          <Suspender />
+        </Suspense>
+      ),
+    ],
+    [
+      'the development double mount',
+      () => (
+        <StrictMode>
+          <Maker />
+        </StrictMode>
+      ),
+    ],
+    [
+      'the development double mount under a boundary that suspends',
+      () => (
+        <StrictMode>
+          <Suspense fallback={null}>
+            <Maker />
+            <Suspender />
+          </Suspense>
+        </StrictMode>
+      ),
+    ],
+  ];
+
+  it.each(layouts)(
+    'with %s: one instance lives while the owner is shown, and goes when it unmounts',
+    async (_layout, tree) => {
+      pending = new Promise<void>((resolve) => (release = resolve));
+      const view = await act(async () => render(tree()));
+      await act(async () => release());
+      await flushMicrotasks();
+      expect(isRegistered(Probe)).toBe(true);
+      const probe = find(Probe);
+      expect(probe.events).not.toContain('close');
+      view.unmount();
+      await flushMicrotasks();
+      expect(isRegistered(Probe)).toBe(false);
+      expect(probe.events.filter((event) => event === 'close')).toHaveLength(1);
+    },
+  );
+
+  it('with two owners, the one that made it removes it; the one that found it does not', async () => {
+    const maker = render(<Maker />);
+    const finder = render(<Finder />);
+    finder.unmount();
+    await flushMicrotasks();
+    expect(isRegistered(Probe)).toBe(true);
+    maker.unmount();
+    await flushMicrotasks();
+    expect(isRegistered(Probe)).toBe(false);
+  });
+
+  it('hands a registration whose maker was thrown away to the next component using it', async () => {
+    pending = new Promise<void>(() => {});
+    const discarded = await act(async () =>
+      render(
+        <Suspense fallback={null}>
+          <Maker />
+          <Suspender />
+        </Suspense>,
+      ),
     );
     await flushMicrotasks();
     expect(isRegistered(Probe)).toBe(true);
+    const user = await act(async () => render(<Finder />));
+    discarded.unmount();
+    await flushMicrotasks();
+    expect(isRegistered(Probe)).toBe(true);
+    user.unmount();
+    await flushMicrotasks();
+    expect(isRegistered(Probe)).toBe(false);
   });
 });

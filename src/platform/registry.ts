@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Ctor<T> = abstract new (...args: any[]) => T;
@@ -19,6 +19,11 @@ interface Registration {
   factory?: () => unknown;
   owners: Set<Owner>;
   closed: boolean;
+  /**
+   * The component render that registered or created the instance, until React commits it. A
+   * render React throws away never commits, so the next component using the type adopts it.
+   */
+  uncommittedCreator?: Owner;
 }
 
 const registrations = new Map<Ctor<unknown>, Registration>();
@@ -45,7 +50,7 @@ function start(registration: Registration, instance: unknown): void {
 
 function register(
   type: Ctor<unknown>,
-  registration: Omit<Registration, 'owners' | 'closed'>,
+  registration: Pick<Registration, 'instance' | 'factory' | 'uncommittedCreator'>,
   owner: Owner | undefined,
 ): boolean {
   if (registrations.has(type)) return false;
@@ -75,13 +80,13 @@ export function isRegistered(type: Ctor<unknown>): boolean {
   return registrations.has(type);
 }
 
-function findRegistration<T>(type: Ctor<T>, creator?: Owner): T {
+function findRegistration<T>(type: Ctor<T>, renderingCreator?: Owner): T {
   const entry = registrations.get(type);
   if (!entry) {
     throw new Error(`${type.name} is not registered: register it before looking it up.`);
   }
   if (entry.instance === undefined && entry.factory) {
-    if (creator) entry.owners.add(creator);
+    entry.uncommittedCreator = renderingCreator;
     start(entry, entry.factory());
   }
   return entry.instance as T;
@@ -114,26 +119,50 @@ export function resetRegistry(): void {
   registrations.clear();
 }
 
+/** A committed component that made (or first created) the instance becomes its owner. */
+function claimIfCreator(type: Ctor<unknown>, owner: Owner): void {
+  const entry = registrations.get(type);
+  if (entry?.uncommittedCreator !== owner) return;
+  entry.uncommittedCreator = undefined;
+  entry.owners.add(owner);
+}
+
+/**
+ * Runs after every layout effect of a commit: a creator that has still not claimed the instance
+ * by then belongs to a render React threw away, so this component takes its place.
+ */
+function adoptIfOrphaned(type: Ctor<unknown>, owner: Owner): void {
+  const entry = registrations.get(type);
+  if (!entry?.uncommittedCreator || entry.uncommittedCreator === owner) return;
+  entry.uncommittedCreator = undefined;
+  entry.owners.add(owner);
+}
+
 /**
  * The builder form: finds the controller, or registers `init()` when there is none. The component
  * owns it when it registered it or was first to create a lazy one, and removes it on unmount.
+ * Ownership is taken when React commits the component, never during a render it may discard.
  */
 export function useController<T>(type: Ctor<T>, init?: () => T): T {
   const [owner] = useState(() => new Owner(`component ${type.name}`));
   const [instance] = useState(() => {
-    if (init && !isRegistered(type)) register(type, { instance: init() }, owner);
+    if (init && !isRegistered(type)) {
+      register(type, { instance: init(), uncommittedCreator: owner }, undefined);
+    }
     return findRegistration(type, owner);
   });
-  const [mount] = useState(() => ({ mounted: false }));
-  useEffect(() => {
-    mount.mounted = true;
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    claimIfCreator(type, owner);
     return () => {
-      mount.mounted = false;
+      mounted.current = false;
       // React may unmount and remount in development; only a removal that stays unmounted counts.
       queueMicrotask(() => {
-        if (!mount.mounted) releaseOwner(owner);
+        if (!mounted.current) releaseOwner(owner);
       });
     };
-  }, [owner, mount]);
+  }, [type, owner]);
+  useEffect(() => adoptIfOrphaned(type, owner), [type, owner]);
   return instance;
 }

@@ -24,13 +24,14 @@ describe('the route table', () => {
   // Each screen's controller is named after it: LogInWithErrorScreen, LogInWithErrorController.
   it.each(AppRoutes.pages.map((route) => [route.name, route] as const))(
     "%s registers its screen's controller lazily, and only that",
-    (_name, route) => {
+    async (_name, route) => {
+      const page = route.page ?? (await route.load());
       expect(route.bindings).toHaveLength(1);
       route.bindings[0]?.dependencies();
       expect(registry.put).not.toHaveBeenCalled();
       expect(registry.lazyPut).toHaveBeenCalledTimes(1);
       const [type, factory] = vi.mocked(registry.lazyPut).mock.calls[0] ?? [];
-      expect(type?.name).toBe(route.page.name.replace(/Screen$/, 'Controller'));
+      expect(type?.name).toBe(page.name.replace(/Screen$/, 'Controller'));
       expect(factory?.()).toBeInstanceOf(type);
     },
   );

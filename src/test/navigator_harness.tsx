@@ -2,13 +2,13 @@
 import { cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import {
-  NavigatorView,
   push,
   resetNavigator,
   setRoutes,
   startNavigator,
   type RouteDefinition,
 } from '../platform/navigator';
+import { NavigatorView } from '../platform/navigator_view';
 import { resetRegistry } from '../platform/registry';
 import { setScreenWidth, storeTheme } from './theme_fixture';
 

@@ -8,12 +8,12 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { createPortal } from 'react-dom';
 import { h, v } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { cssColor } from '../platform/color';
 import { marginCss, type EdgeInsets } from '../platform/geometry';
 import { interceptBack } from '../platform/navigator';
+import { InOverlay, overlayBounds } from '../platform/overlay_host';
 import { CustomTextStyles, textStyleCss } from '../theme/custom_text_style';
 import { appTheme } from '../theme/theme_helper';
 import './custom_drop_down.css';
@@ -43,12 +43,9 @@ interface MenuPlacement {
 }
 
 /** Below the selector, or above it when the frame has more room there than below. */
-function placeMenu(button: HTMLElement, container: Element | null, count: number): MenuPlacement {
+function placeMenu(button: HTMLElement, count: number): MenuPlacement {
   const rect = button.getBoundingClientRect();
-  const frame =
-    container && container !== document.body
-      ? container.getBoundingClientRect()
-      : { top: 0, left: 0, bottom: window.innerHeight };
+  const frame = overlayBounds();
   const needed = count * OPTION_HEIGHT + 2 * MENU_PADDING;
   const below = frame.bottom - rect.bottom - MENU_GAP * 2;
   const above = rect.top - frame.top - MENU_GAP * 2;
@@ -67,7 +64,6 @@ export function CustomDropDown(props: CustomDropDownProps) {
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(-1);
   const [placement, setPlacement] = useState<MenuPlacement | null>(null);
-  const [menuHost, setMenuHost] = useState<Element | null>(null);
   // No focus ring for the automatic focus until the user reaches for the keyboard.
   const [quietFocus, setQuietFocus] = useState(true);
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -85,12 +81,12 @@ export function CustomDropDown(props: CustomDropDownProps) {
   useLayoutEffect(() => {
     if (!open) return undefined;
     const button = buttonRef.current;
-    if (button) setPlacement(placeMenu(button, menuHost, items.length));
+    if (button) setPlacement(placeMenu(button, items.length));
     menuRef.current?.focus({ preventScroll: true });
     const close = () => setOpen(false);
     window.addEventListener('resize', close);
     return () => window.removeEventListener('resize', close);
-  }, [open, menuHost, items.length]);
+  }, [open, items.length]);
 
   // The browser's back button closes an open menu before it goes back a page.
   useEffect(() => (open ? interceptBack(() => setOpen(false)) : undefined), [open]);
@@ -103,8 +99,6 @@ export function CustomDropDown(props: CustomDropDownProps) {
 
   const openMenu = (start: number) => {
     if (items.length === 0) return;
-    // Drawn in the app's frame, above everything in it, so no card or list can clip it.
-    setMenuHost(buttonRef.current?.closest('.kn-frame') ?? document.body);
     setActive(start);
     setPlacement(null);
     setOpen(true);
@@ -245,7 +239,8 @@ export function CustomDropDown(props: CustomDropDownProps) {
           </span>
         )}
       </button>
-      {menu && menuHost && createPortal(menu, menuHost)}
+      {/* Drawn above everything in the frame, so no card or list can clip it. */}
+      {menu && <InOverlay>{menu}</InOverlay>}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { h, v } from '../core/utils/size_utils';
 import { useFormField } from '../platform/form';
 import { insetsSymmetric, paddingCss, type EdgeInsets } from '../platform/geometry';
 import { useRx } from '../platform/observable';
+import { entryLayerOf } from '../platform/navigator_view';
 import type { TextEditingController } from '../platform/text_controller';
 import { copyWith, CustomTextStyles, textStyleCss } from '../theme/custom_text_style';
 import { appTheme, isLightTheme, theme } from '../theme/theme_helper';
@@ -75,7 +76,7 @@ const NOT_TYPED_INTO = new Set([
 
 /** Moves the focus to the next text input of the same form; closes the keyboard at the last. */
 function focusNextField(current: HTMLInputElement): void {
-  const scope: ParentNode = current.form ?? current.closest('.kn-route, .kn-barrier') ?? document;
+  const scope: ParentNode = current.form ?? entryLayerOf(current) ?? document;
   const fields = Array.from(
     scope.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'),
   ).filter(

@@ -9,7 +9,7 @@ import { RouteNames } from '../../core/utils/route_names';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller';
 import { HomeContainerBinding } from './binding/home_container_binding';
-import { HomeContainerScreen } from './home_container_screen';
+import { loadHomeContainerScreen } from './home_container_screen';
 
 vi.mock('../../platform/device', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/device')>()),
@@ -43,15 +43,22 @@ beforeEach(async () => {
       { name: RouteNames.logInScreen, page: () => <p>log in</p>, bindings: [] },
       {
         name: RouteNames.homeContainerScreen,
-        page: HomeContainerScreen,
+        load: loadHomeContainerScreen,
         bindings: [new HomeContainerBinding()],
       },
       { name: RouteNames.myGoalsScreen, page: () => <p>my goals</p>, bindings: [] },
     ],
     RouteNames.logInScreen,
   );
-  act(() => push(RouteNames.homeContainerScreen));
+  await act(async () => push(RouteNames.homeContainerScreen));
+  await screen.findByRole('button', { name: 'home taps 0' });
 });
+
+/** Taps a tab and waits until its page has arrived. */
+async function openTab(name: string) {
+  await userEvent.click(tab(name));
+  await act(() => vi.dynamicImportSettled());
+}
 
 afterEach(() => {
   resetNavigation();
@@ -65,30 +72,30 @@ const selectedTab = () => screen.getByRole('button', { current: 'page' }).textCo
 describe('tabs', () => {
   it('starts on Home and shows the page of the tapped tab', async () => {
     expect(selectedTab()).toBe('Home');
-    await userEvent.click(tab('Profile'));
+    await openTab('Profile');
     expect(screen.getByText('Marlow fenwick')).toBeInTheDocument();
-    await userEvent.click(tab('Statistics'));
+    await openTab('Statistics');
     expect(screen.getByRole('heading', { name: 'Statistics' })).toBeInTheDocument();
     expect(screen.queryByText('Marlow fenwick')).toBeNull();
   });
 
   it('builds a tab page anew each time its tab is shown', async () => {
     await userEvent.click(screen.getByRole('button', { name: 'home taps 0' }));
-    await userEvent.click(tab('Discover'));
-    await userEvent.click(tab('Home'));
+    await openTab('Discover');
+    await openTab('Home');
     expect(screen.getByRole('button', { name: 'home taps 0' })).toBeInTheDocument();
     expect(homeMounts.count).toBe(2);
   });
 
   it('keeps the page when the selected tab is tapped again', async () => {
     await userEvent.click(screen.getByRole('button', { name: 'home taps 0' }));
-    await userEvent.click(tab('Home'));
+    await openTab('Home');
     expect(screen.getByRole('button', { name: 'home taps 1' })).toBeInTheDocument();
     expect(homeMounts.count).toBe(1);
   });
 
   it('keeps the tab under a pushed route, and starts on Home after the stack is cleared', async () => {
-    await userEvent.click(tab('Statistics'));
+    await openTab('Statistics');
     act(() => push(RouteNames.myGoalsScreen));
     act(() => systemBack());
     expect(selectedTab()).toBe('Statistics');
@@ -106,7 +113,7 @@ describe('back action', () => {
   it.each(['Discover', 'Statistics', 'Profile'])(
     'on %s selects Home, with no dialog',
     async (name) => {
-      await userEvent.click(tab(name));
+      await openTab(name);
       act(() => systemBack());
       expect(selectedTab()).toBe('Home');
       expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,22 +1,30 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { cssColor } from '../../platform/color';
 import { SafeArea } from '../../platform/frame';
 import { useBackHandler } from '../../platform/navigator';
 import { useUpdates } from '../../platform/observable';
 import { useController } from '../../platform/registry';
+import { Loadable, prefetchWhenIdle, useReadyChoice } from '../../platform/loadable';
 import { appTheme } from '../../theme/theme_helper';
 import { useCustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { HomePage } from '../home_page/home_page';
-import { DiscoverPage } from '../discover_page/discover_page';
-import { StatisticsPage } from '../statistics_page/statistics_page';
-import { ProfilePage } from '../profile_page/profile_page';
 import { HomeContainerController } from './controller/home_container_controller';
 import { showExitDialog } from './widgets/exit_dialog';
 import './home_container_screen.css';
 
-/** The tab pages in bottom-bar order. */
-const TAB_PAGES: readonly ComponentType[] = [HomePage, DiscoverPage, StatisticsPage, ProfilePage];
+/** The tab pages in bottom-bar order, each fetched when first shown or while the app is idle. */
+const TAB_PAGES: readonly Loadable<ComponentType>[] = [
+  new Loadable(() => import('../home_page/home_page').then((m) => m.HomePage)),
+  new Loadable(() => import('../discover_page/discover_page').then((m) => m.DiscoverPage)),
+  new Loadable(() => import('../statistics_page/statistics_page').then((m) => m.StatisticsPage)),
+  new Loadable(() => import('../profile_page/profile_page').then((m) => m.ProfilePage)),
+];
+
+/** The container together with its first tab's code, so it never opens without a page. */
+export async function loadHomeContainerScreen(): Promise<ComponentType> {
+  await TAB_PAGES[0]?.load();
+  return HomeContainerScreen;
+}
 
 export function HomeContainerScreen() {
   useController(HomeContainerController, () => new HomeContainerController());
@@ -30,15 +38,17 @@ export function HomeContainerScreen() {
     return 'refuse';
   });
 
-  const index = bottomBar.selectedIndex;
-  const Page = TAB_PAGES[index] ?? HomePage;
+  useEffect(() => prefetchWhenIdle(TAB_PAGES), []);
+  // A tab whose code is still on its way shows once it is here; the page shown so far stays.
+  const shown = useReadyChoice(TAB_PAGES, bottomBar.selectedIndex);
+  const Page = shown?.value;
   return (
     <div className="home-container-screen" style={{ backgroundColor: cssColor(appTheme.bgColor) }}>
       {/* The bar pads itself for the bottom inset, so its colour reaches the screen edge. */}
       <SafeArea bottom={false}>
         <main className="home-container-screen-body">
           {/* Keyed by tab, so a tab shown again starts from its initial state. */}
-          <Page key={index} />
+          {Page && <Page key={shown.index} />}
         </main>
         <CustomBottomBar />
       </SafeArea>

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorView, resetNavigator, setRoutes, startNavigator } from '../../platform/navigator';
+import { resetNavigator, setRoutes, startNavigator } from '../../platform/navigator';
+import { NavigatorView } from '../../platform/navigator_view';
 import { resetRegistry } from '../../platform/registry';
 import { setScreenWidth } from '../../test/theme_fixture';
 import { ResetPasswordBinding } from './binding/reset_password_binding';

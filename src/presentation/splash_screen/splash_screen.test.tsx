@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { push, stackNames, type RouteDefinition } from '../../platform/navigator';
+import { offAllNamed, push, stackNames, type RouteDefinition } from '../../platform/navigator';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { RouteNames } from '../../core/utils/route_names';
 import { openNavigator, resetNavigation } from '../../test/navigator_harness';
@@ -75,4 +75,16 @@ describe('first-launch routing', () => {
       RouteNames.splashScreen,
     ]);
   });
+
+  it.each([1_000, 4_000])(
+    'routes nowhere once it has left the stack (cleared after %i ms)',
+    async (leaveAfterMs) => {
+      openNavigator(routes, RouteNames.initialRoute);
+      await act(async () => vi.advanceTimersByTimeAsync(leaveAfterMs));
+      act(() => offAllNamed(RouteNames.logInScreen));
+      await act(async () => vi.advanceTimersByTimeAsync(10_000));
+      expect(stackNames()).toEqual([RouteNames.logInScreen]);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 });

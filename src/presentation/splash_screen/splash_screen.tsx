@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { useController } from '../../platform/registry';
 import { setSystemUiOverlayStyle } from '../../platform/device';
 import { cssColor } from '../../platform/color';
@@ -13,7 +13,7 @@ import './splash_screen.css';
 
 export function SplashScreen() {
   useController(SplashController, () => new SplashController());
-  useState(() =>
+  useLayoutEffect(() =>
     setSystemUiOverlayStyle({
       statusBarColor: 0x00000000,
       statusBarBrightness: 'dark',

@@ -5,7 +5,7 @@ import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/n
 import { VerificationBinding } from './binding/verification_binding';
 import { VerificationScreen } from './verification_screen';
 
-function openFromForgotPassword() {
+async function openFromForgotPassword() {
   openNavigator(
     [
       { name: '/forgot_password_screen', page: () => <p>forgot</p>, bindings: [] },
@@ -19,6 +19,7 @@ function openFromForgotPassword() {
     '/forgot_password_screen',
     { pushed: ['/verification_screen'] },
   );
+  await screen.findByRole('textbox', { name: 'Verification code' });
 }
 
 const verify = () => userEvent.click(screen.getByRole('button', { name: 'Verify' }));
@@ -29,7 +30,7 @@ afterEach(resetNavigation);
 
 describe('VerificationScreen', () => {
   it('stays with "Please enter valid OTP" when no digit was typed', async () => {
-    openFromForgotPassword();
+    await openFromForgotPassword();
     await verify();
     expect(screen.getByText('Please enter valid OTP')).toBeInTheDocument();
     expect(code()).toHaveAttribute('aria-invalid', 'true');
@@ -37,7 +38,7 @@ describe('VerificationScreen', () => {
   });
 
   it('takes a single digit as a code and opens the new-password screen', async () => {
-    openFromForgotPassword();
+    await openFromForgotPassword();
     await userEvent.type(code(), '4');
     await verify();
     expect(stackNames().at(-1)).toBe('/reset_password_screen');

@@ -10,7 +10,7 @@ import { useController } from '../../platform/registry';
 import { copyWith, textStyleCss } from '../../theme/custom_text_style';
 import { appTheme, setSafeAreaColor, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { OtpField } from '../../widgets/otp_field';
+import { OtpField } from '../../widgets/otp_field/otp_field';
 import { PasswordRecoveryFrame } from '../forgot_password_screen/widgets/password_recovery_frame';
 import { otpValidator, VerificationController } from './controller/verification_controller';
 import './verification_screen.css';

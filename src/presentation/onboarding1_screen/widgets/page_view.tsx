@@ -1,4 +1,11 @@
-import { useEffect, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { Curves, type PageAnimation, type PageController } from '../controller/page_controller';
 import './page_view.css';
 
@@ -39,8 +46,10 @@ export function PageView(props: {
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const onPageChanged = useRef(props.onPageChanged);
-  onPageChanged.current = props.onPageChanged;
-  controller.itemCount = itemCount;
+  useLayoutEffect(() => {
+    onPageChanged.current = props.onPageChanged;
+    controller.itemCount = itemCount;
+  });
 
   useEffect(() => {
     // Moves go straight to the DOM: a swipe must not re-render the screen at every frame.

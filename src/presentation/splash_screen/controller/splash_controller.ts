@@ -1,4 +1,5 @@
 import { Controller, Rx } from '../../../platform/observable';
+import { Timers } from '../../../platform/timers';
 import { logValue } from '../../../platform/log_text';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { toNamed } from '../../../core/utils/navigation';
@@ -13,23 +14,30 @@ export class SplashController extends Controller {
     super();
   }
 
+  private readonly timers = new Timers();
+
   override onReady(): void {
-    setTimeout(() => {
+    this.timers.after(SPLASH_DELAY_MS, () => {
       new PrefUtils();
       console.log(`themedata is ======== ${logValue(new PrefUtils().getThemeData())}`);
       void this._getIsFirst();
-    }, SPLASH_DELAY_MS);
+    });
+  }
+
+  /** A splash that has left the stack routes nowhere. */
+  override onClose(): void {
+    this.timers.clear();
   }
 
   async _getIsFirst(): Promise<void> {
     const isSignIn = await PrefUtils.getIsSignIn();
     const isIntro = await PrefUtils.getIsIntro();
-    setTimeout(() => {
+    this.timers.after(SPLASH_DELAY_MS, () => {
       console.log(`is intro ====== ${isIntro}`);
       console.log(`isSignIn ====== ${isSignIn}`);
       if (isIntro) toNamed(RouteNames.onboarding1Screen);
       else if (isSignIn) toNamed(RouteNames.logInScreen);
       else toNamed(RouteNames.homeContainerScreen);
-    }, SPLASH_DELAY_MS);
+    });
   }
 }

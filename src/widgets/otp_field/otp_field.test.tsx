@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { Form, FormKey } from '../platform/form';
-import { TextEditingController } from '../platform/text_controller';
-import { setScreenWidth } from '../test/theme_fixture';
+import { Form, FormKey } from '../../platform/form';
+import { TextEditingController } from '../../platform/text_controller';
+import { setScreenWidth } from '../../test/theme_fixture';
 import { OtpField } from './otp_field';
 
 const required = (value: string) => (value ? null : 'Please enter valid OTP');
 
-function setup(initial = '') {
+async function setup(initial = '') {
   const controller = new TextEditingController(initial);
   let formKey: FormKey | undefined;
   function Host() {
@@ -21,7 +21,8 @@ function setup(initial = '') {
     );
   }
   render(<Host />);
-  const input = screen.getByRole('textbox', { name: 'Code' });
+  // The field's code arrives on first use; its stand-in holds the place until then.
+  const input = await screen.findByRole('textbox', { name: 'Code' });
   const validate = () => {
     let valid = false;
     act(() => {
@@ -39,7 +40,7 @@ beforeEach(() => setScreenWidth(428));
 
 describe('OtpField input', () => {
   it('keeps digits only and shows one per box from the left', async () => {
-    const { controller, input } = setup();
+    const { controller, input } = await setup();
     await userEvent.type(input, '1a2 -3');
     expect(controller.text).toBe('123');
     expect(boxes()).toHaveLength(6);
@@ -49,7 +50,7 @@ describe('OtpField input', () => {
   });
 
   it('stops at six digits', async () => {
-    const { controller, input } = setup();
+    const { controller, input } = await setup();
     await userEvent.type(input, '12345678');
     expect(controller.text).toBe('123456');
   });
@@ -60,7 +61,7 @@ describe('OtpField input', () => {
     ['a whole code into a half-filled field replaces it', '98', '123456', '123456'],
     ['a longer text keeps its first six digits', '', 'code: 12345678', '123456'],
   ])('paste: %s', async (_label, initial, pasted, expected) => {
-    const { controller, input } = setup(initial);
+    const { controller, input } = await setup(initial);
     await userEvent.click(input);
     await userEvent.paste(pasted);
     expect(controller.text).toBe(expected);
@@ -68,14 +69,14 @@ describe('OtpField input', () => {
   });
 
   it('ignores a paste without digits', async () => {
-    const { controller, input } = setup('12');
+    const { controller, input } = await setup('12');
     await userEvent.click(input);
     await userEvent.paste('abc');
     expect(controller.text).toBe('12');
   });
 
   it('shows a cursor in the first empty box only while focused', async () => {
-    const { input } = setup('12');
+    const { input } = await setup('12');
     const carets = () => [...boxes()].map((box) => box.querySelector('.kn-otp-caret') !== null);
     expect(carets()).not.toContain(true);
     await userEvent.click(input);
@@ -86,8 +87,8 @@ describe('OtpField input', () => {
 });
 
 describe('OtpField validation', () => {
-  it('shows nothing until validated, then the message in the error look', () => {
-    const { input, validate } = setup();
+  it('shows nothing until validated, then the message in the error look', async () => {
+    const { input, validate } = await setup();
     expect(screen.queryByText('Please enter valid OTP')).toBeNull();
     expect(validate()).toBe(false);
     expect(screen.getByText('Please enter valid OTP')).toBeInTheDocument();
@@ -98,7 +99,7 @@ describe('OtpField validation', () => {
   it('validates itself on Enter without submitting the form', async () => {
     const submitted = vi.fn();
     document.addEventListener('submit', submitted);
-    const { input } = setup();
+    const { input } = await setup();
     await userEvent.type(input, '{Enter}');
     expect(screen.getByText('Please enter valid OTP')).toBeInTheDocument();
     expect(submitted).not.toHaveBeenCalled();
@@ -106,7 +107,7 @@ describe('OtpField validation', () => {
   });
 
   it('does not validate while typing, and clears the message once the code is complete', async () => {
-    const { input, validate } = setup();
+    const { input, validate } = await setup();
     validate();
     await userEvent.type(input, '123');
     expect(screen.getByText('Please enter valid OTP')).toBeInTheDocument();
@@ -115,7 +116,7 @@ describe('OtpField validation', () => {
   });
 
   it('accepts a single digit when the form validates', async () => {
-    const { input, validate } = setup();
+    const { input, validate } = await setup();
     await userEvent.type(input, '7');
     expect(validate()).toBe(true);
     expect(screen.queryByText('Please enter valid OTP')).toBeNull();

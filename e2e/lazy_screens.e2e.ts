@@ -1,0 +1,93 @@
+import {
+  test,
+  expect,
+  INTRO_SEEN,
+  launch,
+  onTop,
+  openRoute,
+  passSplash,
+  logIn,
+  route,
+  selectedTab,
+  type Page,
+} from './support';
+
+/** Holds back every request for a chunk whose file name starts with `prefix`. */
+async function slowChunk(page: Page, prefix: string, delayMs: number) {
+  await page.route(new RegExp(`/assets/${prefix}-[\\w-]+\\.js$`), async (request) => {
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await request.continue();
+  });
+}
+
+/**
+ * Records, at every change of the page, whether the shown screen has content: a state that
+ * could be painted with an empty screen shows up here.
+ */
+async function watchForBlankScreens(page: Page) {
+  await page.evaluate(() => {
+    const blanks: string[] = [];
+    (window as unknown as { blanks: string[] }).blanks = blanks;
+    const check = () => {
+      const shown = [...document.querySelectorAll<HTMLElement>('.kn-route')].filter(
+        (layer) => !layer.hasAttribute('aria-hidden'),
+      );
+      const top = shown.at(-1);
+      const empty = (element: HTMLElement) => element.innerText.trim() === '';
+      // A screen's main region (a tab page in the home container) counts on its own.
+      const regions = top ? [top, ...top.querySelectorAll<HTMLElement>('main')] : [];
+      if (!top || regions.some(empty) || top.getBoundingClientRect().height === 0) {
+        blanks.push(top?.dataset.route ?? 'no screen');
+      }
+    };
+    new MutationObserver(check).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
+  });
+}
+
+const blanks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { blanks: string[] }).blanks);
+
+test('a push to a screen whose code is slow keeps the screen below until the new one is whole', async ({
+  page,
+}) => {
+  await slowChunk(page, 'sign_up_screen', 1_500);
+  await openRoute(page, '/log_in_screen');
+  await watchForBlankScreens(page);
+  const signUp = page.getByText('Sign up', { exact: true });
+  await signUp.click();
+  // A second tap while the code loads opens it once.
+  await signUp.click();
+  await onTop(page, '/log_in_screen');
+  await expect(route(page, '/sign_up_screen')).toHaveCount(0);
+  await expect(route(page, '/sign_up_screen')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByRole('button', { name: 'Sign up', exact: true })).toBeVisible();
+  expect(await blanks(page)).toEqual([]);
+  await page.goBack();
+  await onTop(page, '/log_in_screen');
+  await expect(route(page, '/sign_up_screen')).toHaveCount(0);
+});
+
+test('a deep link to a screen whose code is slow opens on that screen, drawn whole', async ({
+  page,
+}) => {
+  await slowChunk(page, 'sign_up_screen', 800);
+  await launch(page, { stored: INTRO_SEEN, path: '/#/sign_up_screen' });
+  await onTop(page, '/sign_up_screen');
+  await expect(page.getByRole('button', { name: 'Sign up', exact: true })).toBeVisible();
+});
+
+test('the home tab shows with the container after log-in, even when its code is slow', async ({
+  page,
+}) => {
+  await slowChunk(page, 'home_page', 1_000);
+  await launch(page, { stored: INTRO_SEEN });
+  await passSplash(page);
+  await watchForBlankScreens(page);
+  await logIn(page);
+  await expect(selectedTab(page)).toHaveText('Home');
+  expect(await blanks(page)).toEqual([]);
+});
