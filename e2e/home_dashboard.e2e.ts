@@ -233,6 +233,8 @@ test.describe('progress graphs', () => {
     await page.getByRole('button', { name: /Period/ }).click();
     await page.getByRole('option', { name: 'Item Three' }).click();
     await expect(page.getByRole('button', { name: /Period/ })).toHaveText('Item Three');
+    // The pointer leaves the charts, so neither shows its tooltip.
+    await page.mouse.move(0, 0);
     await page.clock.runFor(1_000);
     const after = await page
       .locator('figure canvas')
