@@ -61,6 +61,8 @@ export default defineConfig({
       resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
     },
     rolldownOptions: {
+      // Picture paths and the like are written where they are used, so a chunk carries only its own.
+      optimization: { inlineConst: true },
       output: {
         codeSplitting: {
           groups: [

@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { cssColor, withOpacity } from '../../platform/color';
 import { insetsAll, insetsSymmetric } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';

@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { goBack } from '../../core/utils/navigation';
 import { cssColor, withOpacity } from '../../platform/color';
 import { insetsAll, insetsOnly } from '../../platform/geometry';

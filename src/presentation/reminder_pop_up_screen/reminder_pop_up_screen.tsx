@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { cssColor, withOpacity } from '../../platform/color';
 import { useController } from '../../platform/registry';
 import { appTheme } from '../../theme/theme_helper';

@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { offAllToLogIn } from '../../core/utils/navigation';
 import { cssColor } from '../../platform/color';
 import { insetsOnly } from '../../platform/geometry';
