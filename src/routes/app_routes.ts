@@ -5,20 +5,30 @@ import { RouteNames, type AppRouteName } from '../core/utils/route_names';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 
+/** A screen's module gives the screen and the binding that runs before it is built. */
+type ScreenModule = readonly [ComponentType, new () => Binding];
+
+/** The whole text tables; the first chunk carries only the splash's and the log-in screen's texts. */
+const loadAllTexts = () => import('../localization/app_localization_rest');
+
 /**
- * A route whose screen and binding are fetched on first need (the binding runs once both are
- * here, before the screen is built); `next` are the routes it can open.
+ * A route whose screen (with its binding) is fetched on first need, together with the whole text
+ * tables unless `firstTextsOnly`, so no screen ever shows a missing text; `next` are the routes it
+ * can open.
  */
 function lazyRoute(
   name: AppRouteName,
-  loadPage: () => Promise<ComponentType>,
-  loadBinding: () => Promise<Binding>,
+  loadScreen: () => Promise<ScreenModule>,
   next: readonly AppRouteName[] = [],
+  firstTextsOnly = false,
 ): RouteDefinition {
   let binding: Binding | undefined;
   const load = async () => {
-    const [page, loaded] = await Promise.all([loadPage(), loadBinding()]);
-    binding = loaded;
+    const [[page, Bound]] = await Promise.all([
+      loadScreen(),
+      firstTextsOnly ? undefined : loadAllTexts(),
+    ]);
+    binding = new Bound();
     return page;
   };
   return { name, load, bindings: [{ dependencies: () => binding?.dependencies() }], next };
@@ -41,32 +51,24 @@ export class AppRoutes {
       RouteNames.onboarding1Screen,
       () =>
         import('../presentation/onboarding1_screen/onboarding1_screen').then(
-          (m) => m.Onboarding1Screen,
-        ),
-      () =>
-        import('../presentation/onboarding1_screen/binding/onboarding1_binding').then(
-          (m) => new m.Onboarding1Binding(),
+          (m) => [m.Onboarding1Screen, m.Onboarding1Binding] as const,
         ),
       [RouteNames.logInScreen],
     ),
     lazyRoute(
       RouteNames.logInScreen,
-      () => import('../presentation/log_in_screen/log_in_screen').then((m) => m.LogInScreen),
       () =>
-        import('../presentation/log_in_screen/binding/log_in_binding').then(
-          (m) => new m.LogInBinding(),
+        import('../presentation/log_in_screen/log_in_screen').then(
+          (m) => [m.LogInScreen, m.LogInBinding] as const,
         ),
       [RouteNames.homeContainerScreen, RouteNames.signUpScreen, RouteNames.forgotPasswordScreen],
+      true,
     ),
     lazyRoute(
       RouteNames.logInWithErrorScreen,
       () =>
         import('../presentation/log_in_with_error_screen/log_in_with_error_screen').then(
-          (m) => m.LogInWithErrorScreen,
-        ),
-      () =>
-        import('../presentation/log_in_with_error_screen/binding/log_in_with_error_binding').then(
-          (m) => new m.LogInWithErrorBinding(),
+          (m) => [m.LogInWithErrorScreen, m.LogInWithErrorBinding] as const,
         ),
       [RouteNames.homeContainerScreen],
     ),
@@ -74,20 +76,15 @@ export class AppRoutes {
       RouteNames.logInActiveScreen,
       () =>
         import('../presentation/log_in_active_screen/log_in_active_screen').then(
-          (m) => m.LogInActiveScreen,
-        ),
-      () =>
-        import('../presentation/log_in_active_screen/binding/log_in_active_binding').then(
-          (m) => new m.LogInActiveBinding(),
+          (m) => [m.LogInActiveScreen, m.LogInActiveBinding] as const,
         ),
       [RouteNames.homeContainerScreen],
     ),
     lazyRoute(
       RouteNames.signUpScreen,
-      () => import('../presentation/sign_up_screen/sign_up_screen').then((m) => m.SignUpScreen),
       () =>
-        import('../presentation/sign_up_screen/binding/sign_up_binding').then(
-          (m) => new m.SignUpBinding(),
+        import('../presentation/sign_up_screen/sign_up_screen').then(
+          (m) => [m.SignUpScreen, m.SignUpBinding] as const,
         ),
       [RouteNames.homeContainerScreen],
     ),
@@ -95,11 +92,7 @@ export class AppRoutes {
       RouteNames.forgotPasswordScreen,
       () =>
         import('../presentation/forgot_password_screen/forgot_password_screen').then(
-          (m) => m.ForgotPasswordScreen,
-        ),
-      () =>
-        import('../presentation/forgot_password_screen/binding/forgot_password_binding').then(
-          (m) => new m.ForgotPasswordBinding(),
+          (m) => [m.ForgotPasswordScreen, m.ForgotPasswordBinding] as const,
         ),
       [RouteNames.verificationScreen],
     ),
@@ -107,11 +100,7 @@ export class AppRoutes {
       RouteNames.verificationScreen,
       () =>
         import('../presentation/verification_screen/verification_screen').then(
-          (m) => m.VerificationScreen,
-        ),
-      () =>
-        import('../presentation/verification_screen/binding/verification_binding').then(
-          (m) => new m.VerificationBinding(),
+          (m) => [m.VerificationScreen, m.VerificationBinding] as const,
         ),
       [RouteNames.resetPasswordScreen],
     ),
@@ -119,11 +108,7 @@ export class AppRoutes {
       RouteNames.resetPasswordScreen,
       () =>
         import('../presentation/reset_password_screen/reset_password_screen').then(
-          (m) => m.ResetPasswordScreen,
-        ),
-      () =>
-        import('../presentation/reset_password_screen/binding/reset_password_binding').then(
-          (m) => new m.ResetPasswordBinding(),
+          (m) => [m.ResetPasswordScreen, m.ResetPasswordBinding] as const,
         ),
       [RouteNames.resetPasswordSuccessScreen],
     ),
@@ -131,23 +116,15 @@ export class AppRoutes {
       RouteNames.resetPasswordSuccessScreen,
       () =>
         import('../presentation/reset_password_success_screen/reset_password_success_screen').then(
-          (m) => m.ResetPasswordSuccessScreen,
-        ),
-      () =>
-        import('../presentation/reset_password_success_screen/binding/reset_password_success_binding').then(
-          (m) => new m.ResetPasswordSuccessBinding(),
+          (m) => [m.ResetPasswordSuccessScreen, m.ResetPasswordSuccessBinding] as const,
         ),
       [RouteNames.logInScreen],
     ),
     lazyRoute(
       RouteNames.homeContainerScreen,
       () =>
-        import('../presentation/home_container_screen/home_container_screen').then((m) =>
-          m.loadHomeContainerScreen(),
-        ),
-      () =>
-        import('../presentation/home_container_screen/binding/home_container_binding').then(
-          (m) => new m.HomeContainerBinding(),
+        import('../presentation/home_container_screen/home_container_screen').then(
+          async (m) => [await m.loadHomeContainerScreen(), m.HomeContainerBinding] as const,
         ),
       [
         RouteNames.todayActivityScreen,
@@ -160,49 +137,29 @@ export class AppRoutes {
         RouteNames.logInScreen,
       ],
     ),
-    lazyRoute(
-      RouteNames.todayActivityScreen,
-      () =>
-        import('../presentation/today_activity_screen/today_activity_screen').then(
-          (m) => m.TodayActivityScreen,
-        ),
-      () =>
-        import('../presentation/today_activity_screen/binding/today_activity_binding').then(
-          (m) => new m.TodayActivityBinding(),
-        ),
+    lazyRoute(RouteNames.todayActivityScreen, () =>
+      import('../presentation/today_activity_screen/today_activity_screen').then(
+        (m) => [m.TodayActivityScreen, m.TodayActivityBinding] as const,
+      ),
     ),
     lazyRoute(
       RouteNames.workoutGoalsScreen,
       () =>
         import('../presentation/workout_goals_screen/workout_goals_screen').then(
-          (m) => m.WorkoutGoalsScreen,
-        ),
-      () =>
-        import('../presentation/workout_goals_screen/binding/workout_goals_binding').then(
-          (m) => new m.WorkoutGoalsBinding(),
+          (m) => [m.WorkoutGoalsScreen, m.WorkoutGoalsBinding] as const,
         ),
       [RouteNames.addANewGoalScreen],
     ),
-    lazyRoute(
-      RouteNames.overallStatusScreen,
-      () =>
-        import('../presentation/overall_status_screen/overall_status_screen').then(
-          (m) => m.OverallStatusScreen,
-        ),
-      () =>
-        import('../presentation/overall_status_screen/binding/overall_status_binding').then(
-          (m) => new m.OverallStatusBinding(),
-        ),
+    lazyRoute(RouteNames.overallStatusScreen, () =>
+      import('../presentation/overall_status_screen/overall_status_screen').then(
+        (m) => [m.OverallStatusScreen, m.OverallStatusBinding] as const,
+      ),
     ),
     lazyRoute(
       RouteNames.addANewGoalScreen,
       () =>
         import('../presentation/add_a_new_goal_screen/add_a_new_goal_screen').then(
-          (m) => m.AddANewGoalScreen,
-        ),
-      () =>
-        import('../presentation/add_a_new_goal_screen/binding/add_a_new_goal_binding').then(
-          (m) => new m.AddANewGoalBinding(),
+          (m) => [m.AddANewGoalScreen, m.AddANewGoalBinding] as const,
         ),
       [RouteNames.setGoalNameOneScreen],
     ),
@@ -210,11 +167,7 @@ export class AppRoutes {
       RouteNames.setGoalNameOneScreen,
       () =>
         import('../presentation/set_goal_name_one_screen/set_goal_name_one_screen').then(
-          (m) => m.SetGoalNameOneScreen,
-        ),
-      () =>
-        import('../presentation/set_goal_name_one_screen/binding/set_goal_name_one_binding').then(
-          (m) => new m.SetGoalNameOneBinding(),
+          (m) => [m.SetGoalNameOneScreen, m.SetGoalNameOneBinding] as const,
         ),
       [RouteNames.setGoalNameScreen],
     ),
@@ -222,34 +175,20 @@ export class AppRoutes {
       RouteNames.setGoalNameScreen,
       () =>
         import('../presentation/set_goal_name_screen/set_goal_name_screen').then(
-          (m) => m.SetGoalNameScreen,
-        ),
-      () =>
-        import('../presentation/set_goal_name_screen/binding/set_goal_name_binding').then(
-          (m) => new m.SetGoalNameBinding(),
+          (m) => [m.SetGoalNameScreen, m.SetGoalNameBinding] as const,
         ),
       [RouteNames.traningThatYouCanChooseScreen],
     ),
-    lazyRoute(
-      RouteNames.reminderPopUpScreen,
-      () =>
-        import('../presentation/reminder_pop_up_screen/reminder_pop_up_screen').then(
-          (m) => m.ReminderPopUpScreen,
-        ),
-      () =>
-        import('../presentation/reminder_pop_up_screen/binding/reminder_pop_up_binding').then(
-          (m) => new m.ReminderPopUpBinding(),
-        ),
+    lazyRoute(RouteNames.reminderPopUpScreen, () =>
+      import('../presentation/reminder_pop_up_screen/reminder_pop_up_screen').then(
+        (m) => [m.ReminderPopUpScreen, m.ReminderPopUpBinding] as const,
+      ),
     ),
     lazyRoute(
       RouteNames.traningThatYouCanChooseScreen,
       () =>
         import('../presentation/traning_that_you_can_choose_screen/traning_that_you_can_choose_screen').then(
-          (m) => m.TraningThatYouCanChooseScreen,
-        ),
-      () =>
-        import('../presentation/traning_that_you_can_choose_screen/binding/traning_that_you_can_choose_binding').then(
-          (m) => new m.TraningThatYouCanChooseBinding(),
+          (m) => [m.TraningThatYouCanChooseScreen, m.TraningThatYouCanChooseBinding] as const,
         ),
       [RouteNames.traningThatYouCanChooseOneScreen],
     ),
@@ -257,110 +196,66 @@ export class AppRoutes {
       RouteNames.traningThatYouCanChooseOneScreen,
       () =>
         import('../presentation/traning_that_you_can_choose_one_screen/traning_that_you_can_choose_one_screen').then(
-          (m) => m.TraningThatYouCanChooseOneScreen,
-        ),
-      () =>
-        import('../presentation/traning_that_you_can_choose_one_screen/binding/traning_that_you_can_choose_one_binding').then(
-          (m) => new m.TraningThatYouCanChooseOneBinding(),
+          (m) => [m.TraningThatYouCanChooseOneScreen, m.TraningThatYouCanChooseOneBinding] as const,
         ),
       [RouteNames.goalSuccessScreen, RouteNames.workoutGoalsScreen],
     ),
-    lazyRoute(
-      RouteNames.goalSuccessScreen,
-      () =>
-        import('../presentation/goal_success_screen/goal_success_screen').then(
-          (m) => m.GoalSuccessScreen,
-        ),
-      () =>
-        import('../presentation/goal_success_screen/binding/goal_success_binding').then(
-          (m) => new m.GoalSuccessBinding(),
-        ),
+    lazyRoute(RouteNames.goalSuccessScreen, () =>
+      import('../presentation/goal_success_screen/goal_success_screen').then(
+        (m) => [m.GoalSuccessScreen, m.GoalSuccessBinding] as const,
+      ),
     ),
     lazyRoute(
       RouteNames.workoutDetailsScreen,
       () =>
         import('../presentation/workout_details_screen/workout_details_screen').then(
-          (m) => m.WorkoutDetailsScreen,
-        ),
-      () =>
-        import('../presentation/workout_details_screen/binding/workout_details_binding').then(
-          (m) => new m.WorkoutDetailsBinding(),
+          (m) => [m.WorkoutDetailsScreen, m.WorkoutDetailsBinding] as const,
         ),
       [RouteNames.jumpingRopeScreen],
     ),
-    lazyRoute(
-      RouteNames.jumpingRopeScreen,
-      () =>
-        import('../presentation/jumping_rope_screen/jumping_rope_screen').then(
-          (m) => m.JumpingRopeScreen,
-        ),
-      () =>
-        import('../presentation/jumping_rope_screen/binding/jumping_rope_binding').then(
-          (m) => new m.JumpingRopeBinding(),
-        ),
+    lazyRoute(RouteNames.jumpingRopeScreen, () =>
+      import('../presentation/jumping_rope_screen/jumping_rope_screen').then(
+        (m) => [m.JumpingRopeScreen, m.JumpingRopeBinding] as const,
+      ),
     ),
     lazyRoute(
       RouteNames.myProfileScreen,
       () =>
         import('../presentation/my_profile_screen/my_profile_screen').then(
-          (m) => m.MyProfileScreen,
-        ),
-      () =>
-        import('../presentation/my_profile_screen/binding/my_profile_binding').then(
-          (m) => new m.MyProfileBinding(),
+          (m) => [m.MyProfileScreen, m.MyProfileBinding] as const,
         ),
       [RouteNames.editProfileScreen],
     ),
-    lazyRoute(
-      RouteNames.editProfileScreen,
-      () =>
-        import('../presentation/edit_profile_screen/edit_profile_screen').then(
-          (m) => m.EditProfileScreen,
-        ),
-      () =>
-        import('../presentation/edit_profile_screen/binding/edit_profile_binding').then(
-          (m) => new m.EditProfileBinding(),
-        ),
+    lazyRoute(RouteNames.editProfileScreen, () =>
+      import('../presentation/edit_profile_screen/edit_profile_screen').then(
+        (m) => [m.EditProfileScreen, m.EditProfileBinding] as const,
+      ),
     ),
     lazyRoute(
       RouteNames.myGoalsScreen,
-      () => import('../presentation/my_goals_screen/my_goals_screen').then((m) => m.MyGoalsScreen),
       () =>
-        import('../presentation/my_goals_screen/binding/my_goals_binding').then(
-          (m) => new m.MyGoalsBinding(),
+        import('../presentation/my_goals_screen/my_goals_screen').then(
+          (m) => [m.MyGoalsScreen, m.MyGoalsBinding] as const,
         ),
       [RouteNames.addANewGoalScreen],
     ),
-    lazyRoute(
-      RouteNames.inviteFriendsScreen,
-      () =>
-        import('../presentation/invite_friends_screen/invite_friends_screen').then(
-          (m) => m.InviteFriendsScreen,
-        ),
-      () =>
-        import('../presentation/invite_friends_screen/binding/invite_friends_binding').then(
-          (m) => new m.InviteFriendsBinding(),
-        ),
+    lazyRoute(RouteNames.inviteFriendsScreen, () =>
+      import('../presentation/invite_friends_screen/invite_friends_screen').then(
+        (m) => [m.InviteFriendsScreen, m.InviteFriendsBinding] as const,
+      ),
     ),
     lazyRoute(
       RouteNames.logOutScreen,
-      () => import('../presentation/log_out_screen/log_out_screen').then((m) => m.LogOutScreen),
       () =>
-        import('../presentation/log_out_screen/binding/log_out_binding').then(
-          (m) => new m.LogOutBinding(),
+        import('../presentation/log_out_screen/log_out_screen').then(
+          (m) => [m.LogOutScreen, m.LogOutBinding] as const,
         ),
       [RouteNames.logInScreen],
     ),
-    lazyRoute(
-      RouteNames.appNavigationScreen,
-      () =>
-        import('../presentation/app_navigation_screen/app_navigation_screen').then(
-          (m) => m.AppNavigationScreen,
-        ),
-      () =>
-        import('../presentation/app_navigation_screen/binding/app_navigation_binding').then(
-          (m) => new m.AppNavigationBinding(),
-        ),
+    lazyRoute(RouteNames.appNavigationScreen, () =>
+      import('../presentation/app_navigation_screen/app_navigation_screen').then(
+        (m) => [m.AppNavigationScreen, m.AppNavigationBinding] as const,
+      ),
     ),
     {
       name: RouteNames.initialRoute,

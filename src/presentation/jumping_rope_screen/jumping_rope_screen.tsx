@@ -15,6 +15,8 @@ import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { JumpingRopeController } from './controller/jumping_rope_controller';
 import './jumping_rope_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { JumpingRopeBinding } from './binding/jumping_rope_binding';
 
 const RING_COLOR = 0xff5a70bd;
 const PROGRESS = 0.75;

@@ -9,6 +9,8 @@ import { LabeledPasswordField } from '../log_in_screen/widgets/labeled_password_
 import { LabeledEmailField } from '../log_in_screen/widgets/labeled_text_field';
 import { LogInForm } from '../log_in_screen/widgets/log_in_form';
 import { LogInActiveController } from './controller/log_in_active_controller';
+// The route table fetches the screen and its binding in one go.
+export { LogInActiveBinding } from './binding/log_in_active_binding';
 
 const openHome = () => toNamed(RouteNames.homeContainerScreen);
 

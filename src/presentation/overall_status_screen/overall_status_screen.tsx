@@ -15,6 +15,8 @@ import { StatusCard } from '../home_page/widgets/status_card';
 import { LineChartWidget, PricePoint } from '../home_page/woidgets/weight_loss_graph';
 import { OverallStatusController } from './controller/overall_status_controller';
 import './overall_status_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { OverallStatusBinding } from './binding/overall_status_binding';
 
 const WEIGHT_POINTS = [
   new PricePoint(2, 0),

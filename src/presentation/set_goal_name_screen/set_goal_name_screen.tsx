@@ -18,6 +18,8 @@ import { TableRangeDialog } from './widgets/set_day_duration';
 import { PreferencesSelectTime } from './widgets/select_reminder_time';
 import { StrikeSwitch } from './widgets/strike_switch';
 import './set_goal_name_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { SetGoalNameBinding } from './binding/set_goal_name_binding';
 
 const DIALOG_INSET = 16;
 
