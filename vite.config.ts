@@ -73,13 +73,6 @@ export default defineConfig({
               priority: 2,
             },
             { name: 'app', tags: ['$initial'], priority: 1 },
-            // The log-in screen with the shared widgets it draws: one file compresses far better
-            // than a dozen small ones, and most later screens need the same widgets.
-            // The screen and its binding stay chunks of their own, the ones the route table fetches.
-            {
-              name: 'log_in_parts',
-              test: /src[\\/]presentation[\\/]log_in_screen[\\/](widgets|controller|models)[\\/]/,
-            },
           ],
         },
       },

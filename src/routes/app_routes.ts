@@ -1,8 +1,11 @@
 import type { Binding, RouteDefinition } from '../platform/navigator';
 import { RouteNames, type AppRouteName } from '../core/utils/route_names';
-// The splash is the first screen drawn, so it comes with the first chunk.
+// The splash is the first screen drawn, and the log-in screen follows it on most starts: both come
+// with the first chunk (the log-in screen's styles too, so no later screen's file names need to).
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
+import { LogInScreen } from '../presentation/log_in_screen/log_in_screen';
+import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
 import type { LaterRouteName, ScreenModule } from './later_screens';
 
 /**
@@ -46,14 +49,16 @@ export class AppRoutes {
       next: [RouteNames.logInScreen],
     },
     laterRoute(RouteNames.onboarding1Screen, [RouteNames.logInScreen]),
-    lazyRoute(
-      RouteNames.logInScreen,
-      () =>
-        import('../presentation/log_in_screen/log_in_screen').then(
-          (m) => [m.LogInScreen, m.LogInBinding] as const,
-        ),
-      [RouteNames.homeContainerScreen, RouteNames.signUpScreen, RouteNames.forgotPasswordScreen],
-    ),
+    {
+      name: RouteNames.logInScreen,
+      page: LogInScreen,
+      bindings: [new LogInBinding()],
+      next: [
+        RouteNames.homeContainerScreen,
+        RouteNames.signUpScreen,
+        RouteNames.forgotPasswordScreen,
+      ],
+    },
     laterRoute(RouteNames.logInWithErrorScreen, [RouteNames.homeContainerScreen]),
     laterRoute(RouteNames.logInActiveScreen, [RouteNames.homeContainerScreen]),
     laterRoute(RouteNames.signUpScreen, [RouteNames.homeContainerScreen]),

@@ -11,8 +11,6 @@ import { LogInController } from './controller/log_in_controller';
 import { LabeledPasswordField } from './widgets/labeled_password_field';
 import { LabeledEmailField } from './widgets/labeled_text_field';
 import { LogInForm } from './widgets/log_in_form';
-// The route table fetches the screen and its binding in one go.
-export { LogInBinding } from './binding/log_in_binding';
 
 export function LogInScreen() {
   const controller = useController(LogInController, () => new LogInController());
