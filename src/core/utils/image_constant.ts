@@ -23,7 +23,8 @@ export const imgFrame = 'assets/images/img_frame.svg';
 export const imgGoogle = 'assets/images/img_google.svg';
 export const imgGroup34160 = 'assets/images/img_group34160.svg';
 export const imgGroup34160BlueGray5001 = 'assets/images/img_group34160_blue_gray_50_01.svg';
-export const imgGroup34160BlueGray5001Dark = 'assets/images/img_group34160_blue_gray_50_01_dark.svg';
+export const imgGroup34160BlueGray5001Dark =
+  'assets/images/img_group34160_blue_gray_50_01_dark.svg';
 export const imgGroup34160Dark = 'assets/images/img_group34160dark.svg';
 export const imgHeartrate = 'assets/images/img_heartrate.svg';
 export const imgHeartrateIcon = 'assets/images/heartrate.svg';
