@@ -226,6 +226,8 @@ test.describe('progress graphs', () => {
 
   test('the period choice changes only the selector', async ({ page }) => {
     await openRoute(page, '/overall_status_screen');
+    // The charts' code follows the screen's; compare only once both are drawn.
+    await expect(page.locator('figure canvas')).toHaveCount(2);
     await page.clock.runFor(1_000);
     const before = await page
       .locator('figure canvas')
