@@ -50,7 +50,34 @@ export default defineConfig({
     contentSecurityPolicy(),
   ],
   // The manifest lets the size budget follow each entry's imports.
-  build: { target: 'es2022', chunkSizeWarningLimit: 600, manifest: true },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 600,
+    manifest: true,
+    // Every browser the app runs in preloads modules itself; a lazy chunk's scripts need no list of
+    // their own (they arrive with it, or ahead by the idle prefetch), but its styles must load.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+    },
+    rolldownOptions: {
+      // Picture paths and the like are written where they are used, so a chunk carries only its own.
+      optimization: { inlineConst: true },
+      output: {
+        codeSplitting: {
+          groups: [
+            // React changes only with an upgrade, so it is cached apart from the app's own code.
+            {
+              name: 'react',
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 2,
+            },
+            { name: 'app', tags: ['$initial'], priority: 1 },
+          ],
+        },
+      },
+    },
+  },
   test: {
     projects: [
       {

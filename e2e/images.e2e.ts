@@ -1,5 +1,5 @@
 import { expect, test } from './support';
-import { ImageConstant } from '../src/core/utils/image_constant';
+import * as ImageConstant from '../src/core/utils/image_constant';
 
 const CONTENT_TYPE = { svg: 'image/svg+xml', png: 'image/png' } as const;
 

@@ -3,6 +3,8 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { configureTranslations } from '../platform/i18n';
 import { AppLocalization } from '../localization/app_localization';
+// Tests render any screen at once, so the whole tables are there from the start.
+import '../localization/app_localization_rest';
 
 const enUS = { languageCode: 'en', countryCode: 'US' };
 // Components look their texts up in the app's own table, as they do in the app.

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ImageConstant } from '../core/utils/image_constant';
+import * as ImageConstant from '../core/utils/image_constant';
 import { AppLocalization } from '../localization/app_localization';
 import { configureTranslations } from '../platform/i18n';
 import { useUpdates } from '../platform/observable';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageConstant } from '../core/utils/image_constant';
+import * as ImageConstant from '../core/utils/image_constant';
 import { h, v } from '../core/utils/size_utils';
 import { withOpacity } from '../platform/color';
 import { tr } from '../platform/i18n';

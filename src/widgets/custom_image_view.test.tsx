@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ImageConstant } from '../core/utils/image_constant';
+import * as ImageConstant from '../core/utils/image_constant';
 import { insetsOnly } from '../platform/geometry';
 import { borderRadiusAll } from '../theme/app_decoration';
 import { CustomImageView, type CustomImageViewProps } from './custom_image_view';

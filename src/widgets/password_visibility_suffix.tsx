@@ -1,5 +1,5 @@
 import { h, v } from '../core/utils/size_utils';
-import { ImageConstant } from '../core/utils/image_constant';
+import * as ImageConstant from '../core/utils/image_constant';
 import { insetsOnly } from '../platform/geometry';
 import { appTheme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageConstant } from '../utils/image_constant';
+import * as ImageConstant from '../utils/image_constant';
 import { h, v } from '../utils/size_utils';
 import { cssColor } from '../../platform/color';
 import { back, useIsTopRoute } from '../../platform/navigator';

@@ -1,5 +1,5 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { ImageConstant } from '../utils/image_constant';
+import * as ImageConstant from '../utils/image_constant';
 import { h } from '../utils/size_utils';
 import { cssColor } from '../../platform/color';
 import { useFormField } from '../../platform/form';

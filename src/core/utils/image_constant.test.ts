@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ImageConstant } from './image_constant';
+import * as ImageConstant from './image_constant';
 
 // Vitest runs from the repository root.
 const publicDir = join(process.cwd(), 'public');

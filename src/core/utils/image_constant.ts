@@ -1,92 +1,92 @@
-/** Every picture and icon the app shows, by name; paths resolve against the app root. */
-export const ImageConstant = {
-  imgArrowdown: 'assets/images/img_arrowdown.svg',
-  imgArrowleft: 'assets/images/img_arrowleft.svg',
-  imgArrowleftPrimarycontainer: 'assets/images/img_arrowleft_primarycontainer.svg',
-  imgArrowleftWhiteA700: 'assets/images/img_arrowleft_white_a700.svg',
-  imgArrowright: 'assets/images/img_arrowright.svg',
-  imgArrowrightOnerrorcontainer: 'assets/images/img_arrowright_onerrorcontainer.svg',
-  imgArrowrightPrimarycontainer: 'assets/images/img_arrowright_primarycontainer.svg',
-  imgAvtar1: 'assets/images/img_avtar1.svg',
-  imgAvtarDark: 'assets/images/profile_image_dark.svg',
-  imgBenchPressIcon: 'assets/images/bence_press.svg',
-  imgCalendar: 'assets/images/img_calendar.svg',
-  imgCheckmark: 'assets/images/img_checkmark.svg',
-  imgClock: 'assets/images/img_clock.svg',
-  imgClose: 'assets/images/img_close.svg',
-  imgCyclingIcon: 'assets/images/cycling.svg',
-  imgdropDownIcon: 'assets/images/img_dropdown_icon.svg',
-  imgDumbingIcon: 'assets/images/dumbling.svg',
-  imgEyeOpen: 'assets/images/eye_open.svg',
-  imgFacebook: 'assets/images/img_facebook.svg',
-  imgFrame: 'assets/images/img_frame.svg',
-  imgGoogle: 'assets/images/img_google.svg',
-  imgGroup34160: 'assets/images/img_group34160.svg',
-  imgGroup34160BlueGray5001: 'assets/images/img_group34160_blue_gray_50_01.svg',
-  imgGroup34160BlueGray5001Dark: 'assets/images/img_group34160_blue_gray_50_01_dark.svg',
-  imgGroup34160Dark: 'assets/images/img_group34160dark.svg',
-  imgHeartrate: 'assets/images/img_heartrate.svg',
-  imgHeartrateIcon: 'assets/images/heartrate.svg',
-  imgIcmute: 'assets/images/img_icmute.svg',
-  imgLock: 'assets/images/img_lock.svg',
-  imgLogoutIcon: 'assets/images/logout_icon.svg',
-  imgNavDiscoverActive: 'assets/images/discover_active.svg',
-  imgNavDiscoverInActive: 'assets/images/img_navdiscover_onerrorcontainer.svg',
-  imgNavhomeActive: 'assets/images/img_navhome.svg',
-  imgNavhomeInActive: 'assets/images/home_icon_inactive.svg',
-  imgNavprofileActive: 'assets/images/profile_active_icon.svg',
-  imgNavprofileInActive: 'assets/images/img_navprofile.svg',
-  imgNavstatisticsActive: 'assets/images/statistics_active_icon.svg',
-  imgNavstatisticsInActive: 'assets/images/img_navstatistics.svg',
-  imgPeopleIcon: 'assets/images/people_icon.svg',
-  imgPlus: 'assets/images/img_plus.svg',
-  imgPlusPrimarycontainer: 'assets/images/img_plus_primarycontainer.svg',
-  imgRewind: 'assets/images/img_rewind.svg',
-  imgRunninIcon: 'assets/images/running.svg',
-  imgSearch: 'assets/images/img_search.svg',
-  imgSleepIcon: 'assets/images/sleep.svg',
-  imgStarIcon: 'assets/images/star.svg',
-  imgStepsIcon: 'assets/images/steps.svg',
-  imgSwitchoff: 'assets/images/switch_off.svg',
-  imgSwitchOffIconBig: 'assets/images/switch_icon_off_big.svg',
-  imgSwitchon: 'assets/images/switch_on.svg',
-  imgSwitchOnIconBig: 'assets/images/switch_icon_on_big.svg',
-  imgThemeIcon: 'assets/images/theme_icon.svg',
-  imgThumbsup: 'assets/images/img_thumbsup.svg',
-  imgTicket: 'assets/images/img_ticket.svg',
-  imgTickIcon: 'assets/images/img_tick_icon.svg',
-  imgUnselectRadioIcon: 'assets/images/unselect_radio_icon.svg',
-  imgUnselectRadioIconDarkmode: 'assets/images/cheak_icon_unselected_darkmode.svg',
-  imgVidioPlayIcon: 'assets/images/play_icon.svg',
-  imgWeightfilterIcon: 'assets/images/weightlifter.svg',
-  imgYogaIcon: 'assets/images/yoga.svg',
-  img: 'assets/images/img_.png',
-  img05invitefriends: 'assets/images/img_05invitefriends.png',
-  img07reminderpop: 'assets/images/img_07reminderpop.png',
-  img1: 'assets/images/img__1.png',
-  img34x28: 'assets/images/img__34x28.png',
-  imgEllipse225: 'assets/images/img_ellipse225.png',
-  imgEpisode1: 'assets/images/episod_1.png',
-  imgEpisode2: 'assets/images/episod_2.png',
-  imgHomeSliderBg1: 'assets/images/homeslider_1.png',
-  imgHomeSliderBg2: 'assets/images/homeslider_2.png',
-  imgHomeSliderBg3: 'assets/images/homeslider_3.png',
-  imgHomeSliderImage1: 'assets/images/slider_image.png',
-  imgIcon: 'assets/images/img_icon.png',
-  imgOnboarding1: 'assets/images/onbording1.png',
-  imgOnboarding2: 'assets/images/onbording2.png',
-  imgOnboarding3: 'assets/images/onbording3.png',
-  imgOnboardingbg1: 'assets/images/onboarding_1st_bg.png',
-  imgOnboardingbg2: 'assets/images/onboarding_2nd_bg.png',
-  imgOnboardingbg3: 'assets/images/onboarding_3rd_bg.png',
-  imgOurCollection1: 'assets/images/our_collection_1.png',
-  imgOurCollection2: 'assets/images/our_collection_2.png',
-  imgOurCollection3: 'assets/images/our_collection_3.png',
-  imgOurCollectionbg1: 'assets/images/our_collection_bg_1.png',
-  imgOurCollectionbg2: 'assets/images/our_collection_bg_2.png',
-  imgOurCollectionbg3: 'assets/images/our_collection_bg_3.png',
-  imgPopulerExecirse1: 'assets/images/populer_execirse_1.png',
-  imgPopulerExecirse2: 'assets/images/populer_execirse_2.png',
-  imgRectangle23804: 'assets/images/img_rectangle23804.png',
-  imgRectangle23809: 'assets/images/img_rectangle23809.png',
-} as const;
+// Every picture and icon the app shows, by name; paths resolve against the app root. Named exports
+// (read through `import * as ImageConstant`), so each chunk carries only the paths it uses.
+export const imgArrowdown = 'assets/images/img_arrowdown.svg';
+export const imgArrowleft = 'assets/images/img_arrowleft.svg';
+export const imgArrowleftPrimarycontainer = 'assets/images/img_arrowleft_primarycontainer.svg';
+export const imgArrowleftWhiteA700 = 'assets/images/img_arrowleft_white_a700.svg';
+export const imgArrowright = 'assets/images/img_arrowright.svg';
+export const imgArrowrightOnerrorcontainer = 'assets/images/img_arrowright_onerrorcontainer.svg';
+export const imgArrowrightPrimarycontainer = 'assets/images/img_arrowright_primarycontainer.svg';
+export const imgAvtar1 = 'assets/images/img_avtar1.svg';
+export const imgAvtarDark = 'assets/images/profile_image_dark.svg';
+export const imgBenchPressIcon = 'assets/images/bence_press.svg';
+export const imgCalendar = 'assets/images/img_calendar.svg';
+export const imgCheckmark = 'assets/images/img_checkmark.svg';
+export const imgClock = 'assets/images/img_clock.svg';
+export const imgClose = 'assets/images/img_close.svg';
+export const imgCyclingIcon = 'assets/images/cycling.svg';
+export const imgdropDownIcon = 'assets/images/img_dropdown_icon.svg';
+export const imgDumbingIcon = 'assets/images/dumbling.svg';
+export const imgEyeOpen = 'assets/images/eye_open.svg';
+export const imgFacebook = 'assets/images/img_facebook.svg';
+export const imgFrame = 'assets/images/img_frame.svg';
+export const imgGoogle = 'assets/images/img_google.svg';
+export const imgGroup34160 = 'assets/images/img_group34160.svg';
+export const imgGroup34160BlueGray5001 = 'assets/images/img_group34160_blue_gray_50_01.svg';
+export const imgGroup34160BlueGray5001Dark =
+  'assets/images/img_group34160_blue_gray_50_01_dark.svg';
+export const imgGroup34160Dark = 'assets/images/img_group34160dark.svg';
+export const imgHeartrate = 'assets/images/img_heartrate.svg';
+export const imgHeartrateIcon = 'assets/images/heartrate.svg';
+export const imgIcmute = 'assets/images/img_icmute.svg';
+export const imgLock = 'assets/images/img_lock.svg';
+export const imgLogoutIcon = 'assets/images/logout_icon.svg';
+export const imgNavDiscoverActive = 'assets/images/discover_active.svg';
+export const imgNavDiscoverInActive = 'assets/images/img_navdiscover_onerrorcontainer.svg';
+export const imgNavhomeActive = 'assets/images/img_navhome.svg';
+export const imgNavhomeInActive = 'assets/images/home_icon_inactive.svg';
+export const imgNavprofileActive = 'assets/images/profile_active_icon.svg';
+export const imgNavprofileInActive = 'assets/images/img_navprofile.svg';
+export const imgNavstatisticsActive = 'assets/images/statistics_active_icon.svg';
+export const imgNavstatisticsInActive = 'assets/images/img_navstatistics.svg';
+export const imgPeopleIcon = 'assets/images/people_icon.svg';
+export const imgPlus = 'assets/images/img_plus.svg';
+export const imgPlusPrimarycontainer = 'assets/images/img_plus_primarycontainer.svg';
+export const imgRewind = 'assets/images/img_rewind.svg';
+export const imgRunninIcon = 'assets/images/running.svg';
+export const imgSearch = 'assets/images/img_search.svg';
+export const imgSleepIcon = 'assets/images/sleep.svg';
+export const imgStarIcon = 'assets/images/star.svg';
+export const imgStepsIcon = 'assets/images/steps.svg';
+export const imgSwitchoff = 'assets/images/switch_off.svg';
+export const imgSwitchOffIconBig = 'assets/images/switch_icon_off_big.svg';
+export const imgSwitchon = 'assets/images/switch_on.svg';
+export const imgSwitchOnIconBig = 'assets/images/switch_icon_on_big.svg';
+export const imgThemeIcon = 'assets/images/theme_icon.svg';
+export const imgThumbsup = 'assets/images/img_thumbsup.svg';
+export const imgTicket = 'assets/images/img_ticket.svg';
+export const imgTickIcon = 'assets/images/img_tick_icon.svg';
+export const imgUnselectRadioIcon = 'assets/images/unselect_radio_icon.svg';
+export const imgUnselectRadioIconDarkmode = 'assets/images/cheak_icon_unselected_darkmode.svg';
+export const imgVidioPlayIcon = 'assets/images/play_icon.svg';
+export const imgWeightfilterIcon = 'assets/images/weightlifter.svg';
+export const imgYogaIcon = 'assets/images/yoga.svg';
+export const img = 'assets/images/img_.png';
+export const img05invitefriends = 'assets/images/img_05invitefriends.png';
+export const img07reminderpop = 'assets/images/img_07reminderpop.png';
+export const img1 = 'assets/images/img__1.png';
+export const img34x28 = 'assets/images/img__34x28.png';
+export const imgEllipse225 = 'assets/images/img_ellipse225.png';
+export const imgEpisode1 = 'assets/images/episod_1.png';
+export const imgEpisode2 = 'assets/images/episod_2.png';
+export const imgHomeSliderBg1 = 'assets/images/homeslider_1.png';
+export const imgHomeSliderBg2 = 'assets/images/homeslider_2.png';
+export const imgHomeSliderBg3 = 'assets/images/homeslider_3.png';
+export const imgHomeSliderImage1 = 'assets/images/slider_image.png';
+export const imgIcon = 'assets/images/img_icon.png';
+export const imgOnboarding1 = 'assets/images/onbording1.png';
+export const imgOnboarding2 = 'assets/images/onbording2.png';
+export const imgOnboarding3 = 'assets/images/onbording3.png';
+export const imgOnboardingbg1 = 'assets/images/onboarding_1st_bg.png';
+export const imgOnboardingbg2 = 'assets/images/onboarding_2nd_bg.png';
+export const imgOnboardingbg3 = 'assets/images/onboarding_3rd_bg.png';
+export const imgOurCollection1 = 'assets/images/our_collection_1.png';
+export const imgOurCollection2 = 'assets/images/our_collection_2.png';
+export const imgOurCollection3 = 'assets/images/our_collection_3.png';
+export const imgOurCollectionbg1 = 'assets/images/our_collection_bg_1.png';
+export const imgOurCollectionbg2 = 'assets/images/our_collection_bg_2.png';
+export const imgOurCollectionbg3 = 'assets/images/our_collection_bg_3.png';
+export const imgPopulerExecirse1 = 'assets/images/populer_execirse_1.png';
+export const imgPopulerExecirse2 = 'assets/images/populer_execirse_2.png';
+export const imgRectangle23804 = 'assets/images/img_rectangle23804.png';
+export const imgRectangle23809 = 'assets/images/img_rectangle23809.png';

@@ -1,9 +1,10 @@
 // Apostrophes (U+2019), line breaks and emoji are escaped so that each code point is
 // visible in review; the texts are shown exactly as written, spaces included.
+import { enUsFirstTexts } from './en_us_first_texts';
 
 export const enUs: Readonly<Record<string, string>> = Object.freeze({
+  ...enUsFirstTexts,
   // Texts the screens look up.
-  lbl_kinetra: 'Kinetra',
   msg_please_enter_a_valid: 'Please enter a valid email address',
   lbl_full_name: 'Full name',
   lbl_sign_in: 'Sign in',
@@ -71,34 +72,22 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   lbl_calories_loss: 'Calories loss',
   lbl_continue: 'Continue',
   lbl_discover: 'Discover',
-  lbl_email_address: 'Email address',
-  lbl_facebook: 'Facebook',
-  lbl_google: 'Google',
-  lbl_log_in: 'Log in',
   lbl_log_out: 'Log out',
   lbl_my_goals: 'My goals',
   lbl_my_profile: 'My profile',
   lbl_next: 'Next',
   lbl_overall_status: 'Overall status',
-  lbl_password: 'Password',
   lbl_phone_number: 'Phone number',
   lbl_profile: 'Profile',
   lbl_marlow_fenwick: 'Marlow fenwick',
-  lbl_sign_up: 'Sign up',
   lbl_skip: 'Skip',
   lbl_statistics: 'Statistics',
   lbl_today_activity: 'Today activity',
   lbl_view_all: 'View all',
   lbl_weight_loss: 'Weight loss',
   lbl_workout_goals: 'Workout goals',
-  msg_don_t_have_an_account2: 'Don\u2019t have an account ? ',
-  msg_enter_your_email: 'Enter your email address',
-  msg_enter_your_password: 'Enter your password',
-  msg_forgot_password: 'Forgot password ?',
   msg_let_s_define_your:
     'Let\u2019s define your goals  and will help you to achieve it in just less time with less equipment ',
-  msg_log_in_to_your_account: 'Log in to your account and start exploring.',
-  msg_or_continue_with: 'Or continue with',
   msg_reach_your_dream: 'Reach your dream body',
   msg_demo_user_email: 'marlow.fenwick@example.com',
   msg_you_re_just_moments:

@@ -11,6 +11,8 @@ import { AddANewGoalController } from './controller/add_a_new_goal_controller';
 import { ChoiceRow } from './widgets/choice_row';
 import { GoalFlowFrame } from './widgets/goal_flow_frame';
 import { SelectionMark } from './widgets/selection_mark';
+// The route table fetches the screen and its binding in one go.
+export { AddANewGoalBinding } from './binding/add_a_new_goal_binding';
 
 export function AddANewGoalScreen() {
   const controller = useController(AddANewGoalController, () => new AddANewGoalController());

@@ -10,6 +10,8 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { textStyleCss, type TextStyle } from '../../theme/custom_text_style';
 import { AppNavigationController } from './controller/app_navigation_controller';
 import './app_navigation_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { AppNavigationBinding } from './binding/app_navigation_binding';
 
 const pushing = (route: AppRouteName) => () => toNamed(route);
 

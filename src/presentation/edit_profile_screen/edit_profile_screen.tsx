@@ -18,6 +18,8 @@ import { EditProfileController } from './controller/edit_profile_controller';
 import { EditProfileFieldLabel } from './widgets/edit_profile_field_label';
 import { EditProfilePhoto } from './widgets/edit_profile_photo';
 import './edit_profile_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { EditProfileBinding } from './binding/edit_profile_binding';
 
 export function EditProfileScreen() {
   const controller = useController(EditProfileController, () => new EditProfileController());

@@ -12,6 +12,8 @@ import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { PasswordRecoveryFrame } from './widgets/password_recovery_frame';
 import { RecoveryFieldLabel } from './widgets/recovery_field_label';
+// The route table fetches the screen and its binding in one go.
+export { ForgotPasswordBinding } from './binding/forgot_password_binding';
 
 export function ForgotPasswordScreen() {
   const controller = useController(ForgotPasswordController, () => new ForgotPasswordController());

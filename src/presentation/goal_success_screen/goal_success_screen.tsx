@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { cssColor } from '../../platform/color';
@@ -13,6 +13,8 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { GoalSuccessController } from './controller/goal_success_controller';
 import './goal_success_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { GoalSuccessBinding } from './binding/goal_success_binding';
 
 export function GoalSuccessScreen() {
   useController(GoalSuccessController, () => new GoalSuccessController());

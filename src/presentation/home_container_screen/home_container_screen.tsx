@@ -11,6 +11,8 @@ import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { HomeContainerController } from './controller/home_container_controller';
 import { showExitDialog } from './widgets/exit_dialog';
 import './home_container_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { HomeContainerBinding } from './binding/home_container_binding';
 
 /** The tab pages in bottom-bar order, each fetched when first shown or while the app is idle. */
 const TAB_PAGES: readonly Loadable<ComponentType>[] = [

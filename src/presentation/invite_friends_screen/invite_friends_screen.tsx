@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { cssColor, withOpacity } from '../../platform/color';
 import { insetsAll, insetsSymmetric } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
@@ -15,6 +15,8 @@ import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { InviteFriendsController } from './controller/invite_friends_controller';
 import { ListlabelItemWidget } from './widgets/listlabel_item_widget';
 import './invite_friends_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { InviteFriendsBinding } from './binding/invite_friends_binding';
 
 const DIVIDER_COLOR = 0xffdbdbdb;
 

@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { goBack } from '../../core/utils/navigation';
 import { cssColor, withOpacity } from '../../platform/color';
 import { insetsAll, insetsOnly } from '../../platform/geometry';
@@ -15,6 +15,8 @@ import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { JumpingRopeController } from './controller/jumping_rope_controller';
 import './jumping_rope_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { JumpingRopeBinding } from './binding/jumping_rope_binding';
 
 const RING_COLOR = 0xff5a70bd;
 const PROGRESS = 0.75;

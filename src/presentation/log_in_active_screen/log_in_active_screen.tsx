@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { FormKey } from '../../platform/form';
@@ -9,6 +9,8 @@ import { LabeledPasswordField } from '../log_in_screen/widgets/labeled_password_
 import { LabeledEmailField } from '../log_in_screen/widgets/labeled_text_field';
 import { LogInForm } from '../log_in_screen/widgets/log_in_form';
 import { LogInActiveController } from './controller/log_in_active_controller';
+// The route table fetches the screen and its binding in one go.
+export { LogInActiveBinding } from './binding/log_in_active_binding';
 
 const openHome = () => toNamed(RouteNames.homeContainerScreen);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { exitApp } from '../../platform/device';
 import { KeyValueStore } from '../../platform/key_value_store';
 import { stackNames, systemBack, type Binding } from '../../platform/navigator';

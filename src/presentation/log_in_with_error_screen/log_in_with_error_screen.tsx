@@ -12,6 +12,8 @@ import { LabeledPasswordField } from '../log_in_screen/widgets/labeled_password_
 import { LabeledEmailField } from '../log_in_screen/widgets/labeled_text_field';
 import { LogInForm } from '../log_in_screen/widgets/log_in_form';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
+// The route table fetches the screen and its binding in one go.
+export { LogInWithErrorBinding } from './binding/log_in_with_error_binding';
 
 const openHome = () => toNamed(RouteNames.homeContainerScreen);
 

@@ -13,6 +13,8 @@ import { useCustomBottomBarController } from '../../widgets/app_bar/custum_botto
 import { ConfirmButtonsRow } from '../../widgets/confirm_buttons_row';
 import { LogOutController } from './controller/log_out_controller';
 import './log_out_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { LogOutBinding } from './binding/log_out_binding';
 
 /**
  * The log-out question. In a dialog it is the dialog's whole content; opened as a route it

@@ -7,6 +7,8 @@ import { WorkoutGoalsController } from '../workout_goals_screen/controller/worko
 import { GoalListPage } from '../workout_goals_screen/widgets/goal_list_page';
 import { MyGoalsController } from './controller/my_goals_controller';
 import { UsergoalsItemWidget } from './widgets/usergoals_item_widget';
+// The route table fetches the screen and its binding in one go.
+export { MyGoalsBinding } from './binding/my_goals_binding';
 
 function onTapAdd(): void {
   toNamed(RouteNames.addANewGoalScreen);

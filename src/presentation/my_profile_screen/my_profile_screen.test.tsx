@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { back, stackNames } from '../../platform/navigator';
 import { TextEditingController } from '../../platform/text_controller';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { RouteNames } from '../../core/utils/route_names';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { MyProfileBinding } from './binding/my_profile_binding';

@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { cssColor } from '../../platform/color';
@@ -15,6 +15,8 @@ import { MyProfileController } from './controller/my_profile_controller';
 import { myProfileDataformate } from './widgets/my_profile_data_card';
 import { ProfileHeaderBar } from './widgets/profile_header_bar';
 import './my_profile_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { MyProfileBinding } from './binding/my_profile_binding';
 
 // The "Name" card's label has no entry in the text table.
 const NAME_LABEL = 'Name';

@@ -13,6 +13,8 @@ import { PageDots } from './widgets/page_dots';
 import { PageView } from './widgets/page_view';
 import { SliderbodyhealtItemWidget } from './widgets/sliderbodyhealt_item_widget';
 import './onboarding1_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { Onboarding1Binding } from './binding/onboarding1_binding';
 
 export function Onboarding1Screen() {
   const controller = useController(Onboarding1Controller, () => new Onboarding1Controller());

@@ -1,5 +1,5 @@
 import { h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { cssColor } from '../../platform/color';
 import { SafeArea } from '../../platform/frame';
 import { insetsOnly } from '../../platform/geometry';
@@ -15,6 +15,8 @@ import { StatusCard } from '../home_page/widgets/status_card';
 import { LineChartWidget, PricePoint } from '../home_page/woidgets/weight_loss_graph';
 import { OverallStatusController } from './controller/overall_status_controller';
 import './overall_status_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { OverallStatusBinding } from './binding/overall_status_binding';
 
 const WEIGHT_POINTS = [
   new PricePoint(2, 0),

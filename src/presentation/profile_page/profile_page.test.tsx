@@ -6,7 +6,7 @@ import { systemUiOverlayStyle } from '../../platform/device';
 import { shareText } from '../../platform/share';
 import { ToastHost } from '../../platform/toast';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { RouteNames } from '../../core/utils/route_names';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { ProfilePage } from './profile_page';

@@ -15,6 +15,8 @@ import { PasswordVisibilitySuffix } from '../../widgets/password_visibility_suff
 import { PasswordRecoveryFrame } from '../forgot_password_screen/widgets/password_recovery_frame';
 import { RecoveryFieldLabel } from '../forgot_password_screen/widgets/recovery_field_label';
 import { ResetPasswordController } from './controller/reset_password_controller';
+// The route table fetches the screen and its binding in one go.
+export { ResetPasswordBinding } from './binding/reset_password_binding';
 
 export function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController, () => new ResetPasswordController());

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { stackNames, systemBack } from '../../platform/navigator';
 import { openNavigator, resetNavigation } from '../../test/navigator_harness';
 import { setScreenWidth, storeTheme } from '../../test/theme_fixture';

@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { offAllToLogIn } from '../../core/utils/navigation';
 import { cssColor } from '../../platform/color';
 import { insetsOnly } from '../../platform/geometry';
@@ -13,6 +13,8 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { TextLines } from '../../widgets/text_lines';
 import { ResetPasswordSuccessController } from './controller/reset_password_success_controller';
 import './reset_password_success_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { ResetPasswordSuccessBinding } from './binding/reset_password_success_binding';
 
 export function ResetPasswordSuccessScreen() {
   useController(ResetPasswordSuccessController, () => new ResetPasswordSuccessController());

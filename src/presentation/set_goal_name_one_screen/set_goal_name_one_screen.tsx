@@ -15,6 +15,8 @@ import { SetGoalNameController } from '../set_goal_name_screen/controller/set_go
 import { SetGoalNameOneController } from './controller/set_goal_name_one_controller';
 import { GridcyclingItemWidget } from './widgets/gridcycling_item_widget';
 import './set_goal_name_one_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { SetGoalNameOneBinding } from './binding/set_goal_name_one_binding';
 
 export function SetGoalNameOneScreen() {
   useController(SetGoalNameOneController, () => new SetGoalNameOneController());

@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { tr } from '../../platform/i18n';
@@ -18,6 +18,8 @@ import { TableRangeDialog } from './widgets/set_day_duration';
 import { PreferencesSelectTime } from './widgets/select_reminder_time';
 import { StrikeSwitch } from './widgets/strike_switch';
 import './set_goal_name_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { SetGoalNameBinding } from './binding/set_goal_name_binding';
 
 const DIALOG_INSET = 16;
 

@@ -20,6 +20,8 @@ import { LabeledField } from '../log_in_screen/widgets/labeled_field';
 import { LabeledPasswordField } from '../log_in_screen/widgets/labeled_password_field';
 import { LabeledEmailField, LabeledTextField } from '../log_in_screen/widgets/labeled_text_field';
 import { SignUpController } from './controller/sign_up_controller';
+// The route table fetches the screen and its binding in one go.
+export { SignUpBinding } from './binding/sign_up_binding';
 
 export function SignUpScreen() {
   const controller = useController(SignUpController, () => new SignUpController());

@@ -3,7 +3,7 @@ import { useController } from '../../platform/registry';
 import { setSystemUiOverlayStyle } from '../../platform/device';
 import { cssColor } from '../../platform/color';
 import { h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { tr } from '../../platform/i18n';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { copyWith, textStyleCss } from '../../theme/custom_text_style';

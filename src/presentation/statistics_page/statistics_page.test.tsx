@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { RouteNames } from '../../core/utils/route_names';
 import { stackNames } from '../../platform/navigator';
 import { find, isRegistered } from '../../platform/registry';

@@ -9,6 +9,8 @@ import { BackTitleBar } from '../../widgets/app_bar/back_title_bar';
 import { TodayActivityController } from './controller/today_activity_controller';
 import { TaskcolumnItemWidget } from './widgets/taskcolumn_item_widget';
 import './today_activity_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { TodayActivityBinding } from './binding/today_activity_binding';
 
 export function TodayActivityScreen() {
   const controller = useController(TodayActivityController, () => new TodayActivityController());

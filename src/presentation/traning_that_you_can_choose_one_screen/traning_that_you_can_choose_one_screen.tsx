@@ -19,6 +19,8 @@ import { exerciseCountText } from '../traning_that_you_can_choose_screen/models/
 import { WorkoutGoalsController } from '../workout_goals_screen/controller/workout_goals_controller';
 import { TraningThatYouCanChooseOneController } from './controller/traning_that_you_can_choose_one_controller';
 import './traning_that_you_can_choose_one_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { TraningThatYouCanChooseOneBinding } from './binding/traning_that_you_can_choose_one_binding';
 
 export function TraningThatYouCanChooseOneScreen() {
   useController(

@@ -13,6 +13,8 @@ import { SelectionMark } from '../add_a_new_goal_screen/widgets/selection_mark';
 import { SetGoalNameController } from '../set_goal_name_screen/controller/set_goal_name_controller';
 import { TraningThatYouCanChooseController } from './controller/traning_that_you_can_choose_controller';
 import { exerciseCountText } from './models/exercise_count_text';
+// The route table fetches the screen and its binding in one go.
+export { TraningThatYouCanChooseBinding } from './binding/traning_that_you_can_choose_binding';
 
 export function TraningThatYouCanChooseScreen() {
   const trainings = useController(

@@ -14,6 +14,8 @@ import { OtpField } from '../../widgets/otp_field/otp_field';
 import { PasswordRecoveryFrame } from '../forgot_password_screen/widgets/password_recovery_frame';
 import { otpValidator, VerificationController } from './controller/verification_controller';
 import './verification_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { VerificationBinding } from './binding/verification_binding';
 
 export function VerificationScreen() {
   const controller = useController(VerificationController, () => new VerificationController());

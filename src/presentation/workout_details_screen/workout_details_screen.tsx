@@ -19,6 +19,8 @@ import { ExerciserowItemWidget } from './widgets/exerciserow_item_widget';
 import { WorkoutDetailsAppBar } from './widgets/workout_details_app_bar';
 import { WorkoutInfoTiles } from './widgets/workout_info_tiles';
 import './workout_details_screen.css';
+// The route table fetches the screen and its binding in one go.
+export { WorkoutDetailsBinding } from './binding/workout_details_binding';
 
 const LINK_COLOR = 0xff5a70bd;
 

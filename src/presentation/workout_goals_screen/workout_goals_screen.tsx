@@ -7,6 +7,8 @@ import { AddANewGoalController } from '../add_a_new_goal_screen/controller/add_a
 import { WorkoutGoalsController } from './controller/workout_goals_controller';
 import { GoalListPage } from './widgets/goal_list_page';
 import { GoalsItemWidget } from './widgets/goals_item_widget';
+// The route table fetches the screen and its binding in one go.
+export { WorkoutGoalsBinding } from './binding/workout_goals_binding';
 
 /** The flow started here comes back here when its goal is added. */
 function onTapAdd(): void {

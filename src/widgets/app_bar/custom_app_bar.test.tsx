@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { setMediaQueryData } from '../../core/utils/size_utils';
 import { insetsOnly } from '../../platform/geometry';
 import { storeTheme } from '../../test/theme_fixture';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import * as ImageConstant from '../../core/utils/image_constant';
 import { cssColor } from '../../platform/color';
 import { textStyleCss } from '../../theme/custom_text_style';
 import { CustomImageView } from '../custom_image_view';

@@ -1,5 +1,5 @@
 import { adaptSize, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { insetsSymmetric } from '../../../platform/geometry';
 import { isLightTheme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { ExerciseprogramItemModel } from './exerciseprogram_item_model';
 import { OurCollectionModel } from './our_collection_model';
 

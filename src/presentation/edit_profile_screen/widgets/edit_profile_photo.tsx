@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { insetsAll } from '../../../platform/geometry';
 import { borderRadiusAll } from '../../../theme/app_decoration';
 import { IconButtonStyleHelper } from '../../../theme/custom_button_style';

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { HomeContainerModel } from './home_container_model';
 
 const TITLE = 'Full body workout';

@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { tr } from '../../../platform/i18n';
 import { insetsOnly } from '../../../platform/geometry';
 import { borderRadiusCss, BorderRadiusStyle } from '../../../theme/app_decoration';

@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { useRx } from '../../../platform/observable';
 import { borderRadiusAll } from '../../../theme/app_decoration';
 import { CustomTextStyles, textStyleCss } from '../../../theme/custom_text_style';

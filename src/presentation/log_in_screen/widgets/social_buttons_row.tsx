@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { cssColor } from '../../../platform/color';
 import { EdgeInsetsZero, insetsOnly } from '../../../platform/geometry';
 import { tr } from '../../../platform/i18n';

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { SliderbodyhealtItemModel } from './sliderbodyhealt_item_model';
 
 // These texts belong to the introduction itself, not to the text table.

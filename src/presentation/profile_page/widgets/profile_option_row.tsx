@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { adaptSize, h } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { paddingCss, insetsAll } from '../../../platform/geometry';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../../theme/app_decoration';
 import { copyWith, textStyleCss } from '../../../theme/custom_text_style';

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { appTheme } from '../../../theme/theme_helper';
 import { GridcyclingItemModel } from './gridcycling_item_model';
 

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { tr } from '../../../platform/i18n';
 import { useRx, type Rx } from '../../../platform/observable';
 import { CustomImageView } from '../../../widgets/custom_image_view';

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { adaptSize, h, mediaQueryData, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { cssColor, withOpacity } from '../../../platform/color';
 import { insetsOnly } from '../../../platform/geometry';
 import { tr } from '../../../platform/i18n';

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { TaskcolumnItemModel } from './taskcolumn_item_model';
 
 export class TodayActivityModel {

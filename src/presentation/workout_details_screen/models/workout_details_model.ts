@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { ExerciserowItemModel } from './exerciserow_item_model';
 
 const SQUAT_PASSAGE =

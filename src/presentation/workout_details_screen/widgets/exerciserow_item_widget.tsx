@@ -1,5 +1,5 @@
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { cssColor } from '../../../platform/color';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../../theme/app_decoration';
 import { CustomTextStyles, textStyleCss } from '../../../theme/custom_text_style';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { h, mediaQueryData, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { goBack } from '../../../core/utils/navigation';
 import { insetsOnly } from '../../../platform/geometry';
 import { tr } from '../../../platform/i18n';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { tr } from '../../../platform/i18n';
 import {
   AppDecoration,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
+import * as ImageConstant from '../../../core/utils/image_constant';
 import { cssColor } from '../../../platform/color';
 import { SafeArea } from '../../../platform/frame';
 import { insetsOnly } from '../../../platform/geometry';
