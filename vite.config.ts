@@ -4,11 +4,11 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { chunkModuleMap } from './scripts/size_budget/chunk_module_map.mjs';
 import { contentSecurityPolicy } from './scripts/build/content_security_policy.ts';
 import { preloadFonts } from './scripts/build/font_preload.ts';
+import { appAfterSplashPlugin } from './scripts/build/app_after_splash.ts';
 
 // The faces the splash, the introduction and the log-in screen draw with.
-const FIRST_SCREEN_FONTS = [400, 500, 600, 700].map(
-  (weight) => `inter-latin-${weight}-normal.woff2`,
-);
+const interLatin = (weight: number) => `inter-latin-${weight}-normal.woff2`;
+const FIRST_SCREEN_FONTS = { splash: [interLatin(700)], later: [400, 500, 600].map(interLatin) };
 
 export default defineConfig({
   base: '/',
@@ -46,6 +46,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    appAfterSplashPlugin(),
     preloadFonts(FIRST_SCREEN_FONTS),
     contentSecurityPolicy(),
   ],
