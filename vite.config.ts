@@ -7,8 +7,9 @@ import { preloadFonts } from './scripts/build/font_preload.ts';
 import { appAfterSplashPlugin } from './scripts/build/app_after_splash.ts';
 
 // The faces the splash, the introduction and the log-in screen draw with.
-const interLatin = (weight: number) => `inter-latin-${weight}-normal.woff2`;
-const FIRST_SCREEN_FONTS = { splash: [interLatin(700)], later: [400, 500, 600].map(interLatin) };
+const FIRST_SCREEN_FONTS = [400, 500, 600, 700].map(
+  (weight) => `inter-latin-${weight}-normal.woff2`,
+);
 
 export default defineConfig({
   base: '/',

@@ -1,24 +1,17 @@
 import type { Plugin } from 'vite';
 
-/** Font files as their packages name them, before hashing. */
-export interface FontPreloads {
-  /** Drawn by the static splash: preloaded from the head, ahead of everything but its picture. */
-  splash: readonly string[];
-  /** Drawn by the screens that follow: preloaded after the splash markup, so they fetch behind it. */
-  later: readonly string[];
-}
-
 /**
- * Adds `<link rel="preload">` to the built index.html for the named font files, so the first
- * screens' text does not wait for the style sheet. A name that matches no built file fails the
- * build rather than silently preloading nothing.
+ * Adds `<link rel="preload">` to the built index.html for the named font files (as their packages
+ * name them, before hashing), so the first screens' text does not wait for the style sheet. They go
+ * at the end of the body: in the head they would compete with the splash's first paint. A name that
+ * matches no built file fails the build rather than silently preloading nothing.
  */
-export function preloadFonts(fonts: FontPreloads): Plugin {
+export function preloadFonts(fileNames: readonly string[]): Plugin {
   let base = '/';
   return {
     name: 'kinetra:preload-fonts',
     apply: 'build',
-    // After the app's tags have moved behind the splash, so the later fonts queue behind them.
+    // After the app's tags have moved behind the splash, so the fonts queue behind them.
     enforce: 'post',
     configResolved(config) {
       base = config.base;
@@ -27,11 +20,7 @@ export function preloadFonts(fonts: FontPreloads): Plugin {
       order: 'post',
       handler(html, context) {
         const assets = Object.values(context.bundle ?? {}).filter((file) => file.type === 'asset');
-        const placed = [
-          ...fonts.splash.map((name) => ({ name, injectTo: 'head' as const })),
-          ...fonts.later.map((name) => ({ name, injectTo: 'body' as const })),
-        ];
-        const tags = placed.map(({ name, injectTo }) => {
+        const tags = fileNames.map((name) => {
           const asset = assets.find((file) =>
             [...file.names, ...file.originalFileNames].some((original) => original.endsWith(name)),
           );
@@ -45,7 +34,7 @@ export function preloadFonts(fonts: FontPreloads): Plugin {
               type: 'font/woff2',
               crossorigin: '',
             },
-            injectTo,
+            injectTo: 'body' as const,
           };
         });
         return { html, tags };
