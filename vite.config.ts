@@ -48,7 +48,9 @@ export default defineConfig({
       },
     }),
     appAfterSplashPlugin(),
-    preloadFonts(FIRST_SCREEN_FONTS),
+    preloadFonts(FIRST_SCREEN_FONTS, [
+      { family: 'Inter', weight: 700, file: 'inter-latin-700-normal.woff2' },
+    ]),
     contentSecurityPolicy(),
   ],
   // The manifest lets the size budget follow each entry's imports.
