@@ -28,8 +28,7 @@ const wrappedLibraries = {
   'chart.js': ['src/widgets/charts/'],
   swiper: ['src/widgets/carousel/'],
   'react-mobile-picker': ['src/widgets/time_wheel/'],
-  // The single file too, while the code field moves into its folder.
-  'input-otp': ['src/widgets/otp_field/', 'src/widgets/otp_field'],
+  'input-otp': ['src/widgets/otp_field/'],
 };
 
 export default tseslint.config(

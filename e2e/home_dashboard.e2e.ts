@@ -1,4 +1,5 @@
 import {
+  addGoalThroughFlow,
   button,
   expect,
   goalsStored,
@@ -7,6 +8,7 @@ import {
   openRoute,
   openTab,
   route,
+  savedGoals,
   selectedTab,
   tab,
   test,
@@ -127,6 +129,35 @@ test.describe('home dashboard', () => {
     await expect(selectedTab(page)).toHaveText('Home');
   });
 
+  test('a goal added through the flow shows on Home and "Workout goals", and is kept', async ({
+    page,
+  }) => {
+    await openTab(page, 'Home', {}, new Date('2026-12-05T10:00:00'));
+    await button(page, 'Add goal').click();
+    await addGoalThroughFlow(page);
+    await onTop(page, '/goal_success_screen');
+    await button(page, 'Go to home').click();
+    const latest = home(page).last();
+    await expect(latest).toBeVisible();
+    await expect(latest.getByText('Walk')).toBeVisible();
+    await expect(latest.getByText('16 days left')).toBeVisible();
+    expect(await savedGoals(page)).toEqual([
+      expect.objectContaining({ title: 'Walk', subtitle: 'Loss weight', days: 16 }),
+    ]);
+
+    await tab(page, 'Profile').click();
+    await tab(page, 'Home').click();
+    await expect(latest.getByText('Walk')).toBeVisible();
+    await latest.getByRole('button', { name: 'View all: Workout goals' }).click();
+    await expect(route(page, '/workout_goals_screen').getByText('Walk')).toBeVisible();
+
+    await page.reload();
+    await page.clock.runFor(6_500);
+    await onTop(page, HOME);
+    await expect(home(page).getByText('Walk')).toBeVisible();
+    await expect(home(page).getByText('16 days left')).toBeVisible();
+  });
+
   test('a saved goal shows on Home and "Workout goals", across a tab switch and a reload', async ({
     page,
   }) => {
@@ -195,6 +226,8 @@ test.describe('progress graphs', () => {
 
   test('the period choice changes only the selector', async ({ page }) => {
     await openRoute(page, '/overall_status_screen');
+    // The charts build once the screen is painted; their entrance then runs out.
+    await expect(page.locator('figure canvas')).toHaveCount(2);
     await page.clock.runFor(1_000);
     const before = await page
       .locator('figure canvas')
@@ -202,6 +235,8 @@ test.describe('progress graphs', () => {
     await page.getByRole('button', { name: /Period/ }).click();
     await page.getByRole('option', { name: 'Item Three' }).click();
     await expect(page.getByRole('button', { name: /Period/ })).toHaveText('Item Three');
+    // The pointer leaves the charts, so neither shows its tooltip.
+    await page.mouse.move(0, 0);
     await page.clock.runFor(1_000);
     const after = await page
       .locator('figure canvas')

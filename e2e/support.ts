@@ -150,3 +150,28 @@ export async function savedGoals(page: Page): Promise<SavedGoal[]> {
   const raw = await stored(page, GOALS_KEY);
   return raw === null ? [] : (JSON.parse(raw) as { goals: SavedGoal[] }).goals;
 }
+
+/**
+ * The shortest way through the goal flow, from "Add new goal" to "Add": "Loss weight", the
+ * category "Walk", 5 to 20 December (the clock must allow those days), "Cardio workout".
+ */
+export async function addGoalThroughFlow(page: Page) {
+  const next = () => button(page, 'Continue').filter({ visible: true }).click();
+  await onTop(page, '/add_a_new_goal_screen');
+  await page.getByText('Loss weight').click();
+  await next();
+  await onTop(page, '/set_goal_name_one_screen');
+  await page.getByText('Walk', { exact: true }).click();
+  await next();
+  await onTop(page, '/set_goal_name_screen');
+  await page.getByRole('button', { name: 'Date', exact: true }).click();
+  await button(page, '5 December 2026').click();
+  await button(page, '20 December 2026').click();
+  await button(page, 'Go to back').click();
+  await next();
+  await onTop(page, '/traning_that_you_can_choose_screen');
+  await page.getByText('Cardio workout').click();
+  await next();
+  await onTop(page, '/traning_that_you_can_choose_one_screen');
+  await button(page, 'Add').filter({ visible: true }).click();
+}

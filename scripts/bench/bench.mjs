@@ -251,7 +251,7 @@ const dialogClosed = `!document.querySelector('[role="dialog"]')`;
 
 /** Where the loop taps, found in a separate page so the measured one never runs driver scripts. */
 async function tapTargets(browser) {
-  const { context, page } = await freshPage(browser, INTRO_SEEN);
+  const { context, page, cdp } = await freshPage(browser, INTRO_SEEN);
   const centre = async (locator) => {
     const box = await locator.boundingBox();
     if (!box) throw new Error(`${locator} is not on screen`);
@@ -263,8 +263,9 @@ async function tapTargets(browser) {
   targets.password = await centre(page.getByLabel('Password', { exact: true }));
   targets.logIn = await centre(logInButton(page));
   await logInButton(page).click();
-  // Positions are read once the home container has slid in, not part-way through.
-  await page.waitForFunction(settled(HOME));
+  // Positions are read once the home container has slid in, not part-way through. Asked through
+  // the protocol: the page's security policy refuses the driver's string predicates.
+  await until(cdp, settled(HOME), 'the home container to settle');
   const nav = page.getByRole('navigation', { name: 'Main' });
   for (const name of ['Home', 'Discover', 'Statistics', 'Profile']) {
     targets[name] = await centre(nav.getByRole('button', { name, exact: true }));

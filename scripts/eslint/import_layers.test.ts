@@ -47,7 +47,7 @@ describe('import layers of the project lint config', () => {
       null,
     ],
     ['src/widgets/otp_field/otp_field_view.tsx', "import { OTPInput } from 'input-otp';", null],
-    ['src/widgets/otp_field.tsx', "import { OTPInput } from 'input-otp';", null],
+    ['src/widgets/otp_field.tsx', "import { OTPInput } from 'input-otp';", 'otp_field'],
   ])('%s: %s', async (file, code, fragment) => {
     const messages = await layerMessages(file, code);
     if (fragment === null) expect(messages).toEqual([]);

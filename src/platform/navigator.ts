@@ -1,7 +1,7 @@
 import {
   createContext,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useSyncExternalStore,
   type ComponentType,
   type CSSProperties,
@@ -304,7 +304,8 @@ export const EntryContext = createContext<Entry | null>(null);
 /** Sets the back rule of the entry this component is drawn in. */
 export function useBackHandler(rule: BackRule): void {
   const entry = useContext(EntryContext);
-  useEffect(() => {
+  // Set before the paint: a back press as soon as the screen shows must meet its rule.
+  useLayoutEffect(() => {
     if (!entry) return undefined;
     entry.backRule = rule;
     return () => {

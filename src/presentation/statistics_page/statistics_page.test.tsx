@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -22,8 +22,8 @@ async function showStatistics(theme = 'primary') {
     ],
     RouteNames.homeContainerScreen,
   );
-  // The chart's code arrives on its own; let it land before the test looks.
-  await act(() => import('../../widgets/charts/pie_chart_view'));
+  // The chart builds once the page is painted and its code has landed; the test looks after.
+  await waitFor(() => expect(document.querySelector('.pie-chart canvas')).not.toBeNull());
   return view;
 }
 

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { useAfterFirstPaint } from '../../platform/after_paint';
 import { CarouselFrame } from './carousel_frame';
 
 export interface CarouselProps {
@@ -16,14 +17,18 @@ export interface CarouselProps {
 
 const CarouselView = lazy(() => import('./carousel_view'));
 
-/** A strip of slides that pages by itself; until Swiper arrives it shows the first slide. */
+/**
+ * A strip of slides that pages by itself; until Swiper arrives, and while the screen around it is
+ * first painted, it shows the first slide.
+ */
 export function Carousel(props: CarouselProps) {
+  const painted = useAfterFirstPaint();
+  const still = (
+    <CarouselFrame label={props.label} height={props.height} slides={props.slides} active={0} />
+  );
+  if (!painted) return still;
   return (
-    <Suspense
-      fallback={
-        <CarouselFrame label={props.label} height={props.height} slides={props.slides} active={0} />
-      }
-    >
+    <Suspense fallback={still}>
       <CarouselView {...props} />
     </Suspense>
   );

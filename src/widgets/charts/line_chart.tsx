@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { useAfterFirstPaint } from '../../platform/after_paint';
 import type { TextStyle } from '../../theme/custom_text_style';
 import { ChartFrame } from './chart_frame';
 import type { ChartTextAlternative } from './chart_support';
@@ -53,11 +54,16 @@ export interface LineChartData {
 
 const LineChartView = lazy(() => import('./line_chart_view'));
 
-/** A line chart; Chart.js loads with the first one drawn, in a box that already has its size. */
+/**
+ * A line chart; Chart.js loads with the first one drawn, in a box that already has its size, and
+ * draws once the screen around it has been painted.
+ */
 export function LineChart({ data }: { data: LineChartData }) {
+  const painted = useAfterFirstPaint();
   const frame = (
     <ChartFrame label={data.label} aspectRatio={data.aspectRatio} text={data.textAlternative} />
   );
+  if (!painted) return frame;
   return (
     <Suspense fallback={frame}>
       <LineChartView data={data} />

@@ -50,6 +50,13 @@ describe('lineChartConfig', () => {
     expect([scales.x!.min, scales.x!.max, scales.y!.min, scales.y!.max]).toEqual([0, 11, 0, 6]);
   });
 
+  it('labels the hidden y ticks itself, so the library never builds its number formatter', () => {
+    const y = lineChartConfig(weight).options!.scales!.y!;
+    const label = y.ticks!.callback as (value: number) => string;
+    expect(y.ticks!.display).toBe(false);
+    expect(label(1234.5)).toBe('');
+  });
+
   it('hands the edge lines their current colour with every build', () => {
     const dark = lineChartConfig({ ...weight, border: { ...weight.border, color: 0xff3e3e3e } });
     expect(lineChartConfig(weight).options!.plugins!.knEdgeLines!.color).toBe(0xffdcdcdc);

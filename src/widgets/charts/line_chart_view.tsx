@@ -137,7 +137,8 @@ export function lineChartConfig(data: LineChartData): LineConfig {
             ? { display: true, color: gridColor, lineWidth: grid.width, drawTicks: false }
             : { display: false },
           border: { display: false, dash },
-          ticks: { display: false },
+          // Hidden, but Chart.js still labels them: a label of ours spares its costly formatter.
+          ticks: { display: false, callback: () => '' },
           afterFit: (scale) => {
             scale.width = 0;
           },

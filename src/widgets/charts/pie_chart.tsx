@@ -1,4 +1,5 @@
 import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { useAfterFirstPaint } from '../../platform/after_paint';
 import { ChartFrame } from './chart_frame';
 import type { ChartTextAlternative } from './chart_support';
 import './pie_chart.css';
@@ -41,11 +42,13 @@ const PieChartView = lazy(() => import('./pie_chart_view'));
 
 /**
  * A full pie without labels or legend of its own, first slice from three o'clock clockwise.
- * Chart.js loads with the first one drawn; until then the box already has its final size.
+ * Chart.js loads with the first one drawn, once the screen around it has been painted; until
+ * then the box already has its final size.
  */
 export function PieChart({ slices, diameter, label }: PieChartProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const [available, setAvailable] = useState(Number.POSITIVE_INFINITY);
+  const painted = useAfterFirstPaint();
 
   useLayoutEffect(() => {
     const box = boxRef.current;
@@ -67,9 +70,11 @@ export function PieChart({ slices, diameter, label }: PieChartProps) {
       style={{ flexBasis: diameter, maxWidth: diameter, height: size }}
     >
       <ChartFrame label={label} aspectRatio={1} text={sliceShares(slices)}>
-        <Suspense fallback={null}>
-          <PieChartView slices={slices} size={size} />
-        </Suspense>
+        {painted && (
+          <Suspense fallback={null}>
+            <PieChartView slices={slices} size={size} />
+          </Suspense>
+        )}
       </ChartFrame>
     </div>
   );
