@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { chunkModuleMap } from './scripts/size_budget/chunk_module_map.mjs';
 import { contentSecurityPolicy } from './scripts/build/content_security_policy.ts';
 import { preloadFonts } from './scripts/build/font_preload.ts';
+import { appAfterSplashPlugin } from './scripts/build/app_after_splash.ts';
 
 // The faces the splash, the introduction and the log-in screen draw with.
 const FIRST_SCREEN_FONTS = [400, 500, 600, 700].map(
@@ -46,7 +47,10 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
-    preloadFonts(FIRST_SCREEN_FONTS),
+    appAfterSplashPlugin(),
+    preloadFonts(FIRST_SCREEN_FONTS, [
+      { family: 'Inter', weight: 700, file: 'inter-latin-700-normal.woff2' },
+    ]),
     contentSecurityPolicy(),
   ],
   // The manifest lets the size budget follow each entry's imports.

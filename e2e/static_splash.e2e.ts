@@ -11,16 +11,19 @@ import {
 } from './support';
 import { fontStack } from '../src/theme/fonts';
 
-/** Holds back every script file until released: the page shows what index.html alone draws. */
-async function holdScripts(page: Page): Promise<() => void> {
+/** Holds back every file the pattern matches until released. */
+async function holdFiles(page: Page, pattern: string): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/*.js', async (request) => {
+  await page.route(pattern, async (request) => {
     await released;
     await request.continue();
   });
   return release;
 }
+
+/** Holds back every script file until released: the page shows what index.html alone draws. */
+const holdScripts = (page: Page) => holdFiles(page, '**/*.js');
 
 /** The faces Chromium really drew each matching element's text with. */
 async function facesUsed(page: Page, selector: string) {
@@ -84,6 +87,29 @@ test.describe('the splash drawn by index.html', () => {
         expect(after.equals(before), 'the two pictures are the same, pixel for pixel').toBe(true);
       });
     }
+  }
+
+  // The app's style sheet follows the splash markup, so the splash paints before it arrives.
+  for (const themeName of themes) {
+    test(`"${themeName}": the app's style sheet, arriving later, changes none of it`, async ({
+      page,
+    }) => {
+      const releaseScripts = await holdScripts(page);
+      const releaseSheet = await holdFiles(page, '**/*.css');
+      await launch(page, { stored: { themeData: themeName }, waitUntil: 'commit' });
+      await expect(page.locator('.kn-boot-frame')).toBeVisible();
+      await titleInBundledFace(page, '.kn-boot-title');
+      const sheetApplied = () =>
+        page.evaluate(() => [...document.styleSheets].some((sheet) => sheet.href !== null));
+      expect(await sheetApplied()).toBe(false);
+      const before = await page.screenshot();
+
+      releaseSheet();
+      await expect.poll(sheetApplied).toBe(true);
+      const after = await page.screenshot();
+      releaseScripts();
+      expect(after.equals(before), 'the two pictures are the same, pixel for pixel').toBe(true);
+    });
   }
 
   test('matches the splash screen at every window shape', async ({ page }) => {
