@@ -5,26 +5,25 @@ import { CustomImageView } from './custom_image_view';
 import './goal_icon_box.css';
 
 /**
- * A training's or goal's icon on its colour: 42 square, corners of 8, the icon inset by 9 (the
- * goal-name tiles ask for a smaller box).
+ * An icon on its colour: by default 42 (scaled vertically) square, corners of 8, the icon inset by
+ * 9; goal-name tiles and activity cards ask for their own sizes.
  */
 export function GoalIconBox({
   image,
   color,
-  size: designSize = 42,
+  size = v(42),
   radius = h(8),
   inset = h(9),
 }: {
   image: string;
   color: number;
-  /** Design units, scaled vertically. */
+  /** Pixels. */
   size?: number;
   /** Pixels. */
   radius?: number;
   /** Pixels. */
   inset?: number;
 }) {
-  const size = v(designSize);
   const isSvg = image.toLowerCase().endsWith('.svg');
   return (
     <span

@@ -1,15 +1,8 @@
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { cssColor } from '../../../platform/color';
-import {
-  AppDecoration,
-  borderRadiusAll,
-  borderRadiusCss,
-  BorderRadiusStyle,
-  decorationCss,
-} from '../../../theme/app_decoration';
+import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../../theme/app_decoration';
 import { copyWith, textStyleCss } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { GoalIconBox } from '../../../widgets/goal_icon_box';
 import type { TaskcolumnItemModel } from '../../today_activity_screen/models/taskcolumn_item_model';
 import './activity_strip.css';
 
@@ -17,8 +10,6 @@ const MAX_CARDS = 3;
 
 function ActivityCard({ model }: { model: TaskcolumnItemModel }) {
   const textTheme = theme().textTheme;
-  const box = adaptSize(42);
-  const inset = v(9);
   return (
     <li
       className="activity-card"
@@ -33,18 +24,12 @@ function ActivityCard({ model }: { model: TaskcolumnItemModel }) {
         padding: `${v(16)}px ${h(8)}px 0 ${h(16)}px`,
       }}
     >
-      <span
-        className="activity-card-icon"
-        style={{
-          width: box,
-          height: box,
-          padding: inset,
-          backgroundColor: cssColor(model.iconBgColor),
-          borderRadius: borderRadiusCss(borderRadiusAll(h(8))),
-        }}
-      >
-        <CustomImageView svgPath={model.image} width={box - 2 * inset} height={box - 2 * inset} />
-      </span>
+      <GoalIconBox
+        image={model.image}
+        color={model.iconBgColor}
+        size={adaptSize(42)}
+        inset={v(9)}
+      />
       <span
         className="activity-card-text"
         style={{

@@ -28,7 +28,7 @@ export function GridcyclingItemWidget({ model }: { model: GridcyclingItemModel }
       <GoalIconBox
         color={model.iconColor}
         image={model.image}
-        size={38}
+        size={v(38)}
         radius={h(12)}
         inset={h(8)}
       />
