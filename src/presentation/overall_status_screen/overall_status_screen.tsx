@@ -1,5 +1,4 @@
 import { h, v } from '../../core/utils/size_utils';
-import * as ImageConstant from '../../core/utils/image_constant';
 import { cssColor } from '../../platform/color';
 import { SafeArea } from '../../platform/frame';
 import { insetsOnly } from '../../platform/geometry';
@@ -8,8 +7,7 @@ import { useController } from '../../platform/registry';
 import { copyWith, CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { BackTitleBar } from '../../widgets/app_bar/back_title_bar';
-import { CustomDropDown } from '../../widgets/custom_drop_down';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { PeriodDropDown } from '../../widgets/period_drop_down';
 import { CaloriesCard } from '../home_page/widgets/calories_card';
 import { StatusCard } from '../home_page/widgets/status_card';
 import { LineChartWidget, PricePoint } from '../home_page/woidgets/weight_loss_graph';
@@ -50,19 +48,8 @@ function WeightLossCard({ controller }: { controller: OverallStatusController })
               {title}
             </h3>
           </div>
-          <CustomDropDown
-            width={h(120)}
-            margin={insetsOnly({ top: v(7), bottom: v(6) })}
-            fillColor={appTheme.dropDownBgColor}
-            hintText={tr('lbl_weekly')}
-            label="Period"
+          <PeriodDropDown
             items={controller.overallStatusModelObj.value.dropdownItemList.value}
-            icon={
-              <CustomImageView
-                svgPath={ImageConstant.imgArrowdown}
-                margin={insetsOnly({ right: h(16) })}
-              />
-            }
             onChanged={(item) => controller.onSelected(item)}
           />
         </div>

@@ -1,8 +1,6 @@
 import { useId, useState } from 'react';
 import { adaptSize, h, mediaQueryData, v } from '../../../core/utils/size_utils';
-import * as ImageConstant from '../../../core/utils/image_constant';
 import { cssColor, withOpacity } from '../../../platform/color';
-import { insetsOnly } from '../../../platform/geometry';
 import { tr } from '../../../platform/i18n';
 import { useRx } from '../../../platform/observable';
 import {
@@ -14,8 +12,7 @@ import {
 import { CustomTextStyles, textStyleCss } from '../../../theme/custom_text_style';
 import { appTheme, isLightTheme } from '../../../theme/theme_helper';
 import { PieChart, pieDiameter, type PieSlice } from '../../../widgets/charts/pie_chart';
-import { CustomDropDown } from '../../../widgets/custom_drop_down';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { PeriodDropDown } from '../../../widgets/period_drop_down';
 import type { StatisticsController } from '../controller/statistics_controller';
 import { legendFormate } from './legend_row';
 
@@ -82,22 +79,10 @@ export function ActivityReportCard({ controller }: { controller: StatisticsContr
             {tr('lbl_activity_report')}
           </h2>
         </div>
-        <CustomDropDown
-          width={h(120)}
-          margin={insetsOnly({ top: v(7), bottom: v(6) })}
-          fillColor={appTheme.dropDownBgColor}
-          hintText={tr('lbl_weekly')}
-          label="Period"
+        <PeriodDropDown
           items={items}
-          icon={
-            <CustomImageView
-              svgPath={ImageConstant.imgArrowdown}
-              height={arrow}
-              width={arrow}
-              color={isLightTheme() ? ARROW_LIGHT : ARROW_DARK}
-              margin={insetsOnly({ right: h(16) })}
-            />
-          }
+          arrowSize={arrow}
+          arrowColor={isLightTheme() ? ARROW_LIGHT : ARROW_DARK}
           onChanged={(item) => controller.onSelected(item)}
         />
       </div>
