@@ -57,14 +57,23 @@ test.describe('statistics tab', () => {
   });
 
   test('sweeps in over 800 ms, or draws at once with reduced motion', async ({ page }) => {
-    await openTab(page, 'Statistics');
-    await expect(chart(page).locator('canvas')).toBeVisible();
+    await openTab(page, 'Home');
+    // Hold the page's clock so that only the time the test grants counts: a slow machine
+    // loading the chart's code must not look like a finished sweep.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+    await tab(page, 'Statistics').click();
+    // Frame by frame until the chart's canvas is there; its sweep starts with it.
+    const canvas = chart(page).locator('canvas');
+    for (let frame = 0; frame < 300 && (await canvas.count()) === 0; frame += 1) {
+      await page.clock.runFor(16);
+    }
     await page.clock.runFor(200);
     const early = (await pixels(page)).painted;
     expect(early).toBeLessThan(0.7);
     await page.clock.runFor(800);
     expect((await pixels(page)).painted).toBeGreaterThan(0.75);
 
+    await page.clock.resume();
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await tab(page, 'Home').click();
     await tab(page, 'Statistics').click();
