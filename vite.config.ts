@@ -93,6 +93,9 @@ export default defineConfig({
           setupFiles: ['src/test/setup.ts'],
           include: ['src/**/*.test.{ts,tsx}'],
           css: false,
+          // A long list drawn in jsdom takes a second and a half alone; on a loaded machine
+          // running every file at once it can take several times that.
+          testTimeout: 20_000,
         },
       },
       // The build and lint tooling runs in Node, without the app's page set-up.

@@ -240,7 +240,9 @@ async function until(cdp, expression, what) {
   throw new Error(`Timed out waiting for ${what}`);
 }
 
-const shown = (name) => `!!document.querySelector('${routeSelector(name)}')`;
+// Visible, not merely there: a screen may be built ahead, hidden.
+const shown = (name) =>
+  `!!document.querySelector('${routeSelector(name)}')?.checkVisibility({ visibilityProperty: true })`;
 const settled = (name) =>
   `document.querySelector('${routeSelector(name)}')?.getAnimations().length === 0`;
 const tabSelected = (name) =>

@@ -41,7 +41,7 @@ export class Loadable<T> extends Notifier {
 }
 
 /** Runs `run` when the browser has nothing else to do (soon, where it cannot tell). */
-function whenIdle(run: () => void): void {
+export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function')
     requestIdleCallback(() => run(), { timeout: 2000 });
   else setTimeout(run, 200);

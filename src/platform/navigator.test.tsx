@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './observable';
 import { rebuildApp } from './device';
@@ -322,5 +322,77 @@ describe('screens fetched on first need', () => {
     await act(async () => {});
     expect(stackNames()).toEqual(['/a', '/late']);
     warn.mockRestore();
+  });
+});
+
+describe('a screen built ahead', () => {
+  const counts = { renders: 0, mounts: 0 };
+  function Likely() {
+    counts.renders += 1;
+    useController(PageController);
+    useEffect(() => {
+      counts.mounts += 1;
+    }, []);
+    return <p>Likely</p>;
+  }
+  const ahead: RouteDefinition[] = [
+    { name: '/opener', page: () => <p>Opener</p>, bindings: [], prepare: '/likely' },
+    { name: '/likely', load: () => Promise.resolve(Likely), bindings: [bind()] },
+    { name: '/b', page: () => <p>B</p>, bindings: [] },
+  ];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    counts.renders = 0;
+    counts.mounts = 0;
+    resetRegistry();
+    setRoutes(ahead);
+    startNavigator('/opener');
+  });
+  afterEach(() => vi.useRealTimers());
+  const idle = () => act(async () => void (await vi.advanceTimersByTimeAsync(2_000)));
+
+  it('is built hidden while idle, and a push shows that same screen', async () => {
+    render(<NavigatorView />);
+    await idle();
+    const built = screen.getByText('Likely');
+    expect(built).not.toBeVisible();
+    expect(built.closest('[data-entry-layer]')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('Opener')).toBeVisible();
+    // Its bindings ran for it, before anyone opened it.
+    expect(isRegistered(PageController)).toBe(true);
+    expect(stackNames()).toEqual(['/opener']);
+
+    act(() => push('/likely'));
+    expect(stackNames()).toEqual(['/opener', '/likely']);
+    expect(screen.getByText('Likely')).toBe(built);
+    expect(built).toBeVisible();
+    expect(built.closest('[data-entry-layer]')).toHaveClass('kn-route-enter');
+    expect(counts).toEqual({ renders: 1, mounts: 1 });
+  });
+
+  it('goes, with what it registered, when its opener leaves the top; comes back with it', async () => {
+    render(<NavigatorView />);
+    await idle();
+    const controller = find(PageController);
+    act(() => push('/b'));
+    expect(screen.queryByText('Likely')).toBeNull();
+    expect(isRegistered(PageController)).toBe(false);
+    expect(controller.closed).toBe(true);
+
+    act(() => back());
+    await idle();
+    expect(screen.getByText('Likely')).not.toBeVisible();
+    act(() => push('/likely'));
+    expect(screen.getByText('Likely')).toBeVisible();
+    expect(counts.mounts).toBe(2);
+  });
+
+  it('stays through a dialog over its opener', async () => {
+    render(<NavigatorView />);
+    await idle();
+    act(() => void showDialog(() => <p>Sure?</p>, { dismissible: true }));
+    act(() => back());
+    act(() => push('/likely'));
+    expect(counts).toEqual({ renders: 1, mounts: 1 });
   });
 });

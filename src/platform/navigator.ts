@@ -11,7 +11,7 @@ import { Rx } from './observable';
 import { Owner, releaseOwner, setOwnerProvider } from './registry';
 import { isLeavingApp } from './device';
 import { armHistoryGuard, historyMoved, rearmAfterRestore } from './history_guard';
-import { Loadable, prefetchWhenIdle } from './loadable';
+import { Loadable, prefetchWhenIdle, whenIdle } from './loadable';
 
 export interface Binding {
   dependencies(): void;
@@ -22,6 +22,11 @@ interface RouteBase {
   readonly bindings: readonly Binding[];
   /** Routes this screen can open, fetched ahead while the app is idle on it. */
   readonly next?: readonly string[];
+  /**
+   * The route this screen opens on most visits, built hidden while the app is idle on it, so that
+   * opening it only has to show it.
+   */
+  readonly prepare?: string;
 }
 
 /** A named route: its screen given at once (`page`) or fetched on first need (`load`). */
@@ -83,6 +88,11 @@ interface Waiting {
 }
 let waiting: Waiting | undefined;
 
+/** The screen the top page will most likely open, already built but hidden, and who asked. */
+export const prepared = new Rx<PageEntry | undefined>(undefined);
+let preparedFor: PageEntry | undefined;
+let preparingFor: PageEntry | undefined;
+
 export function topEntry(entries: readonly Entry[] = stack.value): Entry | undefined {
   return entries[entries.length - 1];
 }
@@ -114,6 +124,53 @@ function makePage(route: Route, page: ComponentType, entering: boolean): PageEnt
 function dispose(entry: Entry): void {
   if (entry.kind === 'page') releaseOwner(entry.owner);
   else entry.resolve();
+}
+
+function dropPrepared(): void {
+  const entry = prepared.value;
+  preparedFor = undefined;
+  if (!entry) return;
+  prepared.value = undefined;
+  releaseOwner(entry.owner);
+}
+
+/**
+ * A prepared screen lives only while the page that asked for it is the top page (an overlay over
+ * it does not count); a new top page that names a route to prepare gets it built when idle.
+ */
+function reviewPrepared(): void {
+  const top = topPage();
+  if (preparedFor && preparedFor !== top) dropPrepared();
+  const route = top && routes.get(routes.get(top.name)?.definition.prepare ?? '');
+  if (!top || !route || preparedFor === top || preparingFor === top) return;
+  preparingFor = top;
+  const stillWanted = () => preparingFor === top && topPage() === top;
+  whenIdle(() => {
+    if (!stillWanted()) return;
+    route.code.load().then(
+      (page) => {
+        if (!stillWanted()) return;
+        preparingFor = undefined;
+        preparedFor = top;
+        prepared.value = makePage(route, page, true);
+      },
+      () => {
+        // No head start: the push fetches the code itself.
+        if (preparingFor === top) preparingFor = undefined;
+      },
+    );
+  });
+}
+stack.subscribe(reviewPrepared);
+
+/** The prepared screen, handed over when it is the one being opened over the page that asked. */
+function takePrepared(name: string): PageEntry | undefined {
+  const entry = prepared.value;
+  if (!entry || entry.name !== name || preparedFor !== topPage()) return undefined;
+  preparedFor = undefined;
+  // The same entry goes on the stack, so React keeps the screen it has built.
+  prepared.value = undefined;
+  return entry;
 }
 
 function cancelWaiting(): boolean {
@@ -207,6 +264,12 @@ export function push(name: string): void {
     return top?.kind === 'page' && top.name === name;
   };
   if (onTop() || waiting?.name === name) return;
+  const ready = takePrepared(name);
+  if (ready) {
+    cancelWaiting();
+    stack.value = [...stack.value, ready];
+    return;
+  }
   withScreen(route, (page) => {
     if (!onTop()) stack.value = [...stack.value, makePage(route, page, true)];
   });
@@ -293,6 +356,8 @@ export function stackNames(): string[] {
 /** Only for tests. */
 export function resetNavigator(): void {
   cancelWaiting();
+  dropPrepared();
+  preparingFor = undefined;
   backInterceptors.length = 0;
   stack.value = [];
   routes.clear();

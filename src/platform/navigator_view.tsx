@@ -4,6 +4,7 @@ import { rootVersion } from './device';
 import {
   EntryContext,
   back,
+  prepared,
   stack,
   topEntry,
   topPage,
@@ -15,6 +16,8 @@ import {
 interface LayerProps {
   readonly hidden: boolean;
   readonly covered: boolean;
+  /** Built ahead and not yet opened: it slides in once it is. */
+  readonly prepared?: boolean;
   /** The whole-app rebuild count: a new value redraws the entry's content. */
   readonly version: number;
 }
@@ -24,11 +27,13 @@ export function entryLayerOf(node: Element): Element | null {
   return node.closest('[data-entry-layer]');
 }
 
-function layerAttributes({ hidden, covered }: LayerProps) {
+function layerAttributes({ hidden, covered, prepared }: LayerProps) {
   return {
     'data-entry-layer': '',
     'aria-hidden': hidden || undefined,
-    inert: covered || undefined,
+    // A prepared screen is hidden, which already keeps focus and pointers out; making it inert
+    // too would restyle all of it again the moment it opens.
+    inert: (covered && !prepared) || undefined,
     style: hidden ? ({ visibility: 'hidden' } as const) : undefined,
   };
 }
@@ -48,7 +53,7 @@ const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry
   const { entry } = props;
   return (
     <div
-      className={entry.entering ? 'kn-route kn-route-enter' : 'kn-route'}
+      className={entry.entering && !props.prepared ? 'kn-route kn-route-enter' : 'kn-route'}
       data-route={entry.name}
       {...layerAttributes(props)}
     >
@@ -134,28 +139,30 @@ const OverlayLayer = memo(function OverlayLayer(props: LayerProps & { entry: Ove
 });
 
 /**
- * Draws every entry; pages under the top page stay mounted (keeping their state) but hidden. A
- * push or back redraws only the layers whose place changed; a whole-app rebuild redraws all.
+ * Draws every entry; pages under the top page stay mounted (keeping their state) but hidden, as
+ * does a prepared screen. A push or back redraws only the layers whose place changed; a whole-app
+ * rebuild redraws all.
  */
 export function NavigatorView() {
   const entries = useRx(stack);
+  const ahead = useRx(prepared);
   const version = useRx(rootVersion);
   const top = topPage(entries);
   const topIndex = top ? entries.indexOf(top) : 0;
-  return (
-    <>
-      {entries.map((entry, index) => {
-        const layer = {
-          hidden: index < topIndex,
-          covered: index < entries.length - 1,
-          version,
-        };
-        return entry.kind === 'page' ? (
-          <PageLayer key={entry.id} entry={entry} {...layer} />
-        ) : (
-          <OverlayLayer key={entry.id} entry={entry} {...layer} />
-        );
-      })}
-    </>
-  );
+  const layers = entries.map((entry, index) => {
+    const layer = { hidden: index < topIndex, covered: index < entries.length - 1, version };
+    return entry.kind === 'page' ? (
+      <PageLayer key={entry.id} entry={entry} {...layer} />
+    ) : (
+      <OverlayLayer key={entry.id} entry={entry} {...layer} />
+    );
+  });
+  // In the same list and last, where it will be once opened: React keeps what it built, and the
+  // browser keeps its layout.
+  if (ahead) {
+    layers.push(
+      <PageLayer key={ahead.id} entry={ahead} hidden covered prepared version={version} />,
+    );
+  }
+  return <>{layers}</>;
 }

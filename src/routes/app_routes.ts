@@ -58,6 +58,7 @@ export class AppRoutes {
         RouteNames.signUpScreen,
         RouteNames.forgotPasswordScreen,
       ],
+      prepare: RouteNames.homeContainerScreen,
     },
     laterRoute(RouteNames.logInWithErrorScreen, [RouteNames.homeContainerScreen]),
     laterRoute(RouteNames.logInActiveScreen, [RouteNames.homeContainerScreen]),

@@ -50,10 +50,24 @@ function Header() {
   );
 }
 
+/** Plays only while Home is on top; it alone redraws when that changes, not the whole page. */
+function WorkoutCarousel({ slides }: { slides: HomeController['homeSliderData'] }) {
+  const onTop = useIsTopRoute();
+  return (
+    <Carousel
+      label="Workouts"
+      height={v(170)}
+      playing={onTop}
+      slides={slides.map((slide, index) => (
+        <HomeSlide key={index} model={slide} />
+      ))}
+    />
+  );
+}
+
 export function HomePage() {
   const home = useController(HomeController, () => new HomeController());
   const activity = useController(TodayActivityController, () => new TodayActivityController());
-  const onTop = useIsTopRoute();
   return (
     <div className="home-page" style={{ backgroundColor: cssColor(appTheme.bgColor) }}>
       <div style={{ height: v(24), flexShrink: 0 }} />
@@ -62,14 +76,7 @@ export function HomePage() {
         className="home-page-scroll"
         style={{ marginTop: v(12), padding: `${v(12)}px 0 ${v(5)}px` }}
       >
-        <Carousel
-          label="Workouts"
-          height={v(170)}
-          playing={onTop}
-          slides={home.homeSliderData.map((slide, index) => (
-            <HomeSlide key={index} model={slide} />
-          ))}
-        />
+        <WorkoutCarousel slides={home.homeSliderData} />
         <SectionHead
           title={tr('lbl_today_activity')}
           padding={insetsOnly({ top: v(20), bottom: v(16), left: h(16), right: h(16) })}
