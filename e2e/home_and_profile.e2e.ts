@@ -1,13 +1,14 @@
 import {
   expect,
+  INTRO_SEEN,
   launch,
   logIn,
   passSplash,
   route,
   selectedTab,
+  stackedRoutes,
   tab,
   test,
-  INTRO_SEEN,
   type Page,
 } from './support';
 
@@ -98,7 +99,7 @@ test.describe('screen index', () => {
     await expect(index.getByRole('heading', { name: 'App Navigation' })).toBeVisible();
 
     await page.getByText('01 Onboarding ', { exact: true }).click();
-    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(stackedRoutes(page)).toHaveCount(1);
 
     await page.getByText('04 Sign up', { exact: true }).click();
     await expect(route(page, '/sign_up_screen')).toBeVisible();

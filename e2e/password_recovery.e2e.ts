@@ -2,11 +2,12 @@ import {
   button,
   expect,
   field,
+  INTRO_SEEN,
   launch,
   onTop,
   route,
+  stackedRoutes,
   test,
-  INTRO_SEEN,
   type Page,
 } from './support';
 
@@ -78,11 +79,11 @@ test('password recovery from log-in back to a fresh log-in', async ({ page }) =>
   await expect(page.getByText('Password reset successfully')).toBeVisible();
   await button(page, 'Go to login').click();
   await onTop(page, '/log_in_screen');
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(stackedRoutes(page)).toHaveCount(1);
 
   await page.goBack();
   await onTop(page, '/log_in_screen');
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(stackedRoutes(page)).toHaveCount(1);
 });
 
 test('the browser back button on the success page opens log-in on an empty stack', async ({
@@ -90,10 +91,10 @@ test('the browser back button on the success page opens log-in on an empty stack
 }) => {
   await open(page, '/#/log_in_screen');
   await walkToSuccess(page);
-  await expect(page.locator('[data-route]')).toHaveCount(5);
+  await expect(stackedRoutes(page)).toHaveCount(5);
   await page.goBack();
   await onTop(page, '/log_in_screen');
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(stackedRoutes(page)).toHaveCount(1);
 });
 
 test.describe('the log-out route', () => {
@@ -111,7 +112,7 @@ test.describe('the log-out route', () => {
     await open(page, '/#/log_out_screen', { 'com.kinetra.appsignIn': 'false' });
     await button(page, 'Log out').click();
     await onTop(page, '/log_in_screen');
-    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(stackedRoutes(page)).toHaveCount(1);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('com.kinetra.appsignIn')))
       .toBe('true');
@@ -137,7 +138,7 @@ test('the log-out dialog of the profile tab', async ({ page }) => {
   dialog = await openDialog();
   await dialog.getByRole('button', { name: 'Log out' }).click();
   await onTop(page, '/log_in_screen');
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(stackedRoutes(page)).toHaveCount(1);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('com.kinetra.appsignIn')))
     .toBe('true');

@@ -2,14 +2,15 @@ import {
   button,
   expect,
   field,
+  INTRO_SEEN,
   launch,
   onTop,
   openRoute,
   openTab,
   route,
   selectedTab,
+  stackedRoutes,
   test,
-  INTRO_SEEN,
 } from './support';
 
 test.describe('my profile and edit profile', () => {
@@ -84,7 +85,7 @@ test.describe('invite friends', () => {
     for (const target of await targets.all()) await target.click();
     await button(page, 'Copy').click();
     await expect(button(page, 'Close')).toBeDisabled();
-    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(stackedRoutes(page)).toHaveCount(1);
     await expect(targets).toHaveCount(5);
   });
 });

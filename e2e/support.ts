@@ -39,6 +39,8 @@ export { expect };
 export type { Page } from '@playwright/test';
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+/** The routes on the stack, bottom up: not a screen built ahead that nothing has opened yet. */
+export const stackedRoutes = (page: Page) => page.locator('[data-route]:not([data-prepared])');
 // A route may be on the stack twice (a flow that ends on a new copy): the highest one counts.
 export const onTop = (page: Page, name: string) => expect(route(page, name).last()).toBeVisible();
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -30,6 +30,7 @@ export function entryLayerOf(node: Element): Element | null {
 function layerAttributes({ hidden, covered, prepared }: LayerProps) {
   return {
     'data-entry-layer': '',
+    'data-prepared': prepared || undefined,
     'aria-hidden': hidden || undefined,
     // A prepared screen is hidden, which already keeps focus and pointers out; making it inert
     // too would restyle all of it again the moment it opens.
