@@ -325,9 +325,8 @@ async function memoryOverLoops(browser) {
   return readings;
 }
 
-async function main() {
-  const stop = await serve();
-  const browser = await chromium.launch({
+const launch = (extraArgs = []) =>
+  chromium.launch({
     executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
     args: [
       '--disable-background-networking',
@@ -336,8 +335,33 @@ async function main() {
       '--no-first-run',
       '--disable-quic',
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      ...extraArgs,
     ],
   });
+
+const growthPerLoop = (memory) => {
+  const [, at15, at30] = memory;
+  const heap = ((at30.heap - at15.heap) / 15 / KB).toFixed(2);
+  const nodes = at30.nodes - at15.nodes;
+  return `${heap} KB; DOM nodes ${nodes >= 0 ? '+' : ''}${nodes}`;
+};
+
+/**
+ * The same loops with V8's compilers beyond the interpreter switched off: the machine code they
+ * add while warming up is heap too, so this reading shows what the app itself keeps.
+ */
+async function retainedOverLoops() {
+  const browser = await launch(['--js-flags=--no-opt --no-maglev --no-sparkplug']);
+  try {
+    return await memoryOverLoops(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  const stop = await serve();
+  const browser = await launch();
   try {
     console.log(`Benchmark of ${DIST} at ${THROTTLE}x CPU throttle, 428 x 926`);
     const paint = await splashPaint(browser);
@@ -370,10 +394,9 @@ async function main() {
         `After ${String(loop).padStart(2)} loops: heap ${kb(heap)}, ${nodes} DOM nodes, ${listeners} listeners`,
       );
     }
-    const [, at15, at30] = memory;
+    console.log(`Heap growth per loop, loops 15 to 30: ${growthPerLoop(memory)}`);
     console.log(
-      `Heap growth per loop, loops 15 to 30: ${((at30.heap - at15.heap) / 15 / KB).toFixed(2)} KB; ` +
-        `DOM nodes ${at30.nodes - at15.nodes >= 0 ? '+' : ''}${at30.nodes - at15.nodes}`,
+      `The same, interpreter only (what the app keeps): ${growthPerLoop(await retainedOverLoops())}`,
     );
   } finally {
     await browser.close();
