@@ -91,3 +91,22 @@ test('the home tab shows with the container after log-in, even when its code is 
   await expect(selectedTab(page)).toHaveText('Home');
   expect(await blanks(page)).toEqual([]);
 });
+
+test('the log-in screen builds Home ahead, hidden, and the tap shows that same page', async ({
+  page,
+}) => {
+  await launch(page, { stored: INTRO_SEEN });
+  await passSplash(page);
+  const home = route(page, '/home_container_screen');
+  // Built while the app is idle on the log-in screen, and nobody can see or reach it.
+  await page.clock.runFor(3_000);
+  await expect(home).toBeAttached();
+  await expect(home).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Discover', exact: true })).toHaveCount(0);
+  await home.evaluate((layer) => (layer.dataset.builtAhead = 'yes'));
+  await watchForBlankScreens(page);
+  await logIn(page);
+  await expect(selectedTab(page)).toHaveText('Home');
+  await expect(home).toHaveAttribute('data-built-ahead', 'yes');
+  expect(await blanks(page)).toEqual([]);
+});
