@@ -32,8 +32,8 @@ function layerAttributes({ hidden, covered, prepared }: LayerProps) {
     'data-entry-layer': '',
     'data-prepared': prepared || undefined,
     'aria-hidden': hidden || undefined,
-    // A prepared screen is hidden, which already keeps focus and pointers out; making it inert
-    // too would restyle all of it again the moment it opens.
+    // Hidden already keeps focus and pointers off a prepared screen: it has no inert to shed
+    // (and no subtree to restyle for it) the moment it opens.
     inert: (covered && !prepared) || undefined,
     style: hidden ? ({ visibility: 'hidden' } as const) : undefined,
   };
