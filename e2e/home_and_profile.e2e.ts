@@ -86,7 +86,8 @@ test.describe('profile tab', () => {
     await dialog.getByRole('button', { name: 'Log out' }).click();
 
     await expect(route(page, '/log_in_screen')).toBeVisible();
-    await expect(route(page, '/home_container_screen')).toHaveCount(0);
+    // The log-in screen alone on the stack: the container that was open has gone.
+    await expect(stackedRoutes(page)).toHaveCount(1);
     await logIn(page);
     await expect(selectedTab(page)).toHaveText('Home');
   });

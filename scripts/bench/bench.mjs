@@ -2,13 +2,14 @@
 // throttle. Not part of `npm test`: the figures vary between machines and runs.
 //
 // Environment: BENCH_DIST (default dist), BENCH_PORT (default 4174), BENCH_PAIRS (default 9),
-// BENCH_TAPS (default 7), CHROME_PATH (default /usr/bin/chromium).
+// BENCH_TAPS (default 7), CHROME_PATH (default: the first Chromium on PATH).
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../browser/chromium.mjs';
 import { KB, gzipBytes } from '../size_budget/budget.mjs';
 import { FLOOR_MARK, FLOOR_PAGE, floorPage } from './floor_page.mjs';
 import {
@@ -326,18 +327,7 @@ async function memoryOverLoops(browser) {
 }
 
 const launch = (extraArgs = []) =>
-  chromium.launch({
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      ...extraArgs,
-    ],
-  });
+  chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...extraArgs] });
 
 const growthPerLoop = (memory) => {
   const [, at15, at30] = memory;

@@ -1,9 +1,21 @@
+// The Chromium that the browser tests and the benchmark drive, and the flags both start it with.
+// Plain JavaScript, so the benchmark runs on Node without a build step.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-function isExecutable(path: string): boolean {
+/** Nothing from outside: no updates, no sync, and every host but this machine unreachable. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);
     return true;
@@ -12,8 +24,8 @@ function isExecutable(path: string): boolean {
   }
 }
 
-/** The Chromium the browser tests drive: CHROME_PATH, else the first one on PATH. */
-export function findChromium(): string {
+/** CHROME_PATH, else the first Chromium on PATH. */
+export function findChromium() {
   const configured = process.env.CHROME_PATH;
   if (configured) {
     if (isExecutable(configured)) return configured;
