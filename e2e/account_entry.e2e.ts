@@ -87,7 +87,7 @@ test.describe('log-in', () => {
 
     await logIn.click();
     await expect(page.getByText('Please enter valid email')).toBeVisible();
-    await expect(route(page, '/home_container_screen')).toBeHidden();
+    await expect(route(page, '/home_container_screen')).toHaveCount(0);
 
     await page.getByLabel('Email address').fill('user@example.com');
     await logIn.click();

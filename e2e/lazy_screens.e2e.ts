@@ -10,6 +10,7 @@ import {
   route,
   selectedTab,
   type Page,
+  preparedRoute,
 } from './support';
 
 /** Holds back every request for a chunk whose file name starts with `prefix`. */
@@ -92,21 +93,46 @@ test('the home tab shows with the container after log-in, even when its code is 
   expect(await blanks(page)).toEqual([]);
 });
 
-test('the log-in screen builds Home ahead, hidden, and the tap shows that same page', async ({
+test('the log-in screen builds Home ahead, out of reach, and the tap shows that same page', async ({
   page,
 }) => {
   await launch(page, { stored: INTRO_SEEN });
   await passSplash(page);
-  const home = route(page, '/home_container_screen');
+  const ahead = preparedRoute(page);
   // Built while the app is idle on the log-in screen, and nobody can see or reach it.
   await page.clock.runFor(3_000);
-  await expect(home).toBeAttached();
-  await expect(home).toBeHidden();
+  await expect(ahead).toHaveAttribute('data-route', '/home_container_screen');
+  await expect(ahead).toHaveAttribute('aria-hidden', 'true');
+  await expect(ahead).toHaveAttribute('inert');
   await expect(page.getByRole('button', { name: 'Discover', exact: true })).toHaveCount(0);
-  await home.evaluate((layer) => (layer.dataset.builtAhead = 'yes'));
+  await ahead.evaluate((layer) => (layer.dataset.builtAhead = 'yes'));
   await watchForBlankScreens(page);
   await logIn(page);
   await expect(selectedTab(page)).toHaveText('Home');
-  await expect(home).toHaveAttribute('data-built-ahead', 'yes');
+  await expect(route(page, '/home_container_screen')).toHaveAttribute('data-built-ahead', 'yes');
+  await expect(preparedRoute(page)).toHaveCount(0);
   expect(await blanks(page)).toEqual([]);
 });
+
+for (const themeData of ['primary', 'darkPrimary']) {
+  test(`"${themeData}": the Home built ahead never shows through the log-in screen`, async ({
+    browser,
+  }) => {
+    const shot = async (buildAhead: boolean) => {
+      const page = await browser.newPage({ viewport: { width: 428, height: 926 } });
+      // Without its code the log-in screen cannot build Home ahead.
+      if (!buildAhead)
+        await page.route(/\/assets\/home_container_screen-[\w-]+\.js$/, (r) => r.abort());
+      await launch(page, { stored: { ...INTRO_SEEN, themeData } });
+      await passSplash(page);
+      await page.clock.runFor(3_000);
+      await expect(preparedRoute(page)).toHaveCount(buildAhead ? 1 : 0);
+      // Past every entrance, which runs on the page's own time.
+      await page.waitForTimeout(600);
+      const image = await page.screenshot();
+      await page.close();
+      return image;
+    };
+    expect((await shot(true)).equals(await shot(false))).toBe(true);
+  });
+}

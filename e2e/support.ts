@@ -38,9 +38,14 @@ export const test = base.extend<Checks>({
 export { expect };
 export type { Page } from '@playwright/test';
 
-export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-/** The routes on the stack, bottom up: not a screen built ahead that nothing has opened yet. */
-export const stackedRoutes = (page: Page) => page.locator('[data-route]:not([data-prepared])');
+// A screen built ahead sits beneath the open one, painted but out of reach, until it is opened:
+// it is not on the stack, so these leave it out.
+const STACKED = ':not([data-prepared])';
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]${STACKED}`);
+/** The routes on the stack, bottom up. */
+export const stackedRoutes = (page: Page) => page.locator(`[data-route]${STACKED}`);
+/** The screen built ahead, if there is one. */
+export const preparedRoute = (page: Page) => page.locator('[data-route][data-prepared]');
 // A route may be on the stack twice (a flow that ends on a new copy): the highest one counts.
 export const onTop = (page: Page, name: string) => expect(route(page, name).last()).toBeVisible();
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -33,7 +33,8 @@ const INTRO_SEEN = { 'com.kinetra.appisIntro': 'false' };
 const SPLASH = '/initialRoute';
 const LOG_IN = '/log_in_screen';
 const HOME = '/home_container_screen';
-const routeSelector = (name) => `[data-route="${name}"]`;
+// A screen built ahead is in the document before anyone opens it; it is not the one shown.
+const routeSelector = (name) => `[data-route="${name}"]:not([data-prepared])`;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -351,13 +351,19 @@ describe('a screen built ahead', () => {
   afterEach(() => vi.useRealTimers());
   const idle = () => act(async () => void (await vi.advanceTimersByTimeAsync(2_000)));
 
-  it('is built hidden while idle, and a push shows that same screen', async () => {
+  const layerOf = (text: string) => screen.getByText(text).closest('[data-entry-layer]');
+  const outOfReach = (layer: Element | null) => {
+    expect(layer).toHaveAttribute('aria-hidden', 'true');
+    expect(layer).toHaveAttribute('inert');
+    expect(layer).toHaveClass('kn-route-prepared');
+  };
+
+  it('is built out of reach while idle, and a push shows that same screen', async () => {
     render(<NavigatorView />);
     await idle();
     const built = screen.getByText('Likely');
-    expect(built).not.toBeVisible();
-    expect(built.closest('[data-entry-layer]')).toHaveAttribute('aria-hidden', 'true');
-    expect(screen.getByText('Opener')).toBeVisible();
+    outOfReach(layerOf('Likely'));
+    expect(layerOf('Opener')).not.toHaveAttribute('aria-hidden');
     // Its bindings ran for it, before anyone opened it.
     expect(isRegistered(PageController)).toBe(true);
     expect(stackNames()).toEqual(['/opener']);
@@ -365,8 +371,11 @@ describe('a screen built ahead', () => {
     act(() => push('/likely'));
     expect(stackNames()).toEqual(['/opener', '/likely']);
     expect(screen.getByText('Likely')).toBe(built);
-    expect(built).toBeVisible();
-    expect(built.closest('[data-entry-layer]')).toHaveClass('kn-route-enter');
+    const opened = layerOf('Likely');
+    expect(opened).not.toHaveAttribute('aria-hidden');
+    expect(opened).not.toHaveAttribute('inert');
+    expect(opened).toHaveClass('kn-route-enter');
+    expect(opened).not.toHaveClass('kn-route-prepared');
     expect(counts).toEqual({ renders: 1, mounts: 1 });
   });
 
@@ -381,9 +390,9 @@ describe('a screen built ahead', () => {
 
     act(() => back());
     await idle();
-    expect(screen.getByText('Likely')).not.toBeVisible();
+    outOfReach(layerOf('Likely'));
     act(() => push('/likely'));
-    expect(screen.getByText('Likely')).toBeVisible();
+    expect(layerOf('Likely')).not.toHaveAttribute('aria-hidden');
     expect(counts.mounts).toBe(2);
   });
 

@@ -16,7 +16,7 @@ import {
 interface LayerProps {
   readonly hidden: boolean;
   readonly covered: boolean;
-  /** Built ahead and not yet opened: it slides in once it is. */
+  /** Built ahead and not yet opened: drawn beneath every other layer, and slides in once opened. */
   readonly prepared?: boolean;
   /** The whole-app rebuild count: a new value redraws the entry's content. */
   readonly version: number;
@@ -31,12 +31,17 @@ function layerAttributes({ hidden, covered, prepared }: LayerProps) {
   return {
     'data-entry-layer': '',
     'data-prepared': prepared || undefined,
-    'aria-hidden': hidden || undefined,
-    // Hidden already keeps focus and pointers off a prepared screen: it has no inert to shed
-    // (and no subtree to restyle for it) the moment it opens.
-    inert: (covered && !prepared) || undefined,
-    style: hidden ? ({ visibility: 'hidden' } as const) : undefined,
+    'aria-hidden': hidden || prepared || undefined,
+    inert: covered || undefined,
+    // A prepared screen is painted, under the opaque screen that asked for it, so that opening it
+    // only has to bring it forward.
+    style: hidden && !prepared ? ({ visibility: 'hidden' } as const) : undefined,
   };
+}
+
+function pageClass(entry: PageEntry, prepared: boolean | undefined): string {
+  if (prepared) return 'kn-route kn-route-prepared';
+  return entry.entering ? 'kn-route kn-route-enter' : 'kn-route';
 }
 
 // The content is memoised apart from its layer: covering a page changes the layer's attributes
@@ -54,7 +59,7 @@ const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry
   const { entry } = props;
   return (
     <div
-      className={entry.entering && !props.prepared ? 'kn-route kn-route-enter' : 'kn-route'}
+      className={pageClass(entry, props.prepared)}
       data-route={entry.name}
       {...layerAttributes(props)}
     >
