@@ -1,7 +1,6 @@
 import { useId, useState } from 'react';
 import { h, v } from '../../core/utils/size_utils';
 import { goBack } from '../../core/utils/navigation';
-import { emailFieldValidator } from '../../core/utils/validation_functions';
 import { phoneNumberValidator } from '../../core/phone_field/phone_validator';
 import { cssColor } from '../../platform/color';
 import { Form, FormKey } from '../../platform/form';
@@ -13,6 +12,7 @@ import { phone_number_field } from '../../theme/phone_number_field';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { EMAIL_FIELD } from '../../widgets/email_field';
 import { ProfileHeaderBar } from '../my_profile_screen/widgets/profile_header_bar';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { EditProfileFieldLabel } from './widgets/edit_profile_field_label';
@@ -60,10 +60,8 @@ export function EditProfileScreen() {
               controller={controller.emailController}
               hintText={tr('lbl_email_address')}
               label={tr('lbl_email_address')}
-              textInputType="emailAddress"
+              {...EMAIL_FIELD}
               textInputAction="done"
-              autoComplete="email"
-              validator={emailFieldValidator}
             />
             <EditProfileFieldLabel
               text={tr('lbl_phone_number')}

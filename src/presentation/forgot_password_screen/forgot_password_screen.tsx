@@ -2,13 +2,13 @@ import { useId, useState } from 'react';
 import { v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
-import { emailFieldValidator } from '../../core/utils/validation_functions';
 import { Form, FormKey } from '../../platform/form';
 import { insetsOnly } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { EMAIL_FIELD } from '../../widgets/email_field';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { PasswordRecoveryFrame } from './widgets/password_recovery_frame';
 import { RecoveryFieldLabel } from './widgets/recovery_field_label';
@@ -33,10 +33,8 @@ export function ForgotPasswordScreen() {
           controller={controller.emailController}
           hintText={tr('lbl_email_address')}
           label={tr('lbl_email_address')}
-          textInputType="emailAddress"
+          {...EMAIL_FIELD}
           textInputAction="done"
-          autoComplete="email"
-          validator={emailFieldValidator}
         />
         <CustomElevatedButton
           text={tr('lbl_send')}

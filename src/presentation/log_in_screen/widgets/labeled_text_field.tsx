@@ -1,5 +1,4 @@
 import { useId, type ReactNode } from 'react';
-import { emailFieldValidator } from '../../../core/utils/validation_functions';
 import type { EdgeInsets } from '../../../platform/geometry';
 import { tr } from '../../../platform/i18n';
 import type { TextEditingController } from '../../../platform/text_controller';
@@ -7,6 +6,7 @@ import {
   CustomTextFormField,
   type CustomTextFormFieldProps,
 } from '../../../widgets/custom_text_form_field';
+import { EMAIL_FIELD } from '../../../widgets/email_field';
 import { LabeledField } from './labeled_field';
 
 interface LabeledRowProps {
@@ -40,13 +40,5 @@ export function LabeledEmailField(
     contentPadding?: EdgeInsets;
   },
 ) {
-  return (
-    <LabeledTextField
-      label={tr('lbl_email_address')}
-      textInputType="emailAddress"
-      autoComplete="email"
-      validator={emailFieldValidator}
-      {...props}
-    />
-  );
+  return <LabeledTextField label={tr('lbl_email_address')} {...EMAIL_FIELD} {...props} />;
 }
