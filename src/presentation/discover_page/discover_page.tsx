@@ -17,6 +17,7 @@ import { DiscoverController } from './controller/discover_controller';
 import { ExerciseprogramItemWidget } from './widgets/exerciseprogram_item_widget';
 import { OurCollectionItemWidget } from './widgets/our_collection_item_widget';
 import './discover_page.css';
+import '../../widgets/layout.css';
 
 // Every card opens the same details: nothing about the card is passed on.
 const openWorkoutDetails = () => toNamed(RouteNames.workoutDetailsScreen);
@@ -44,7 +45,7 @@ export function DiscoverPage() {
           />
         </span>
       </div>
-      <div className="discover-page-scroll">
+      <div className="kn-scroll-fill discover-page-scroll">
         <SectionHead
           title={tr('msg_popular_exercises')}
           padding={insetsOnly({ top: v(12), left: h(16), right: h(16) })}

@@ -13,6 +13,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { GoalSuccessController } from './controller/goal_success_controller';
 import './goal_success_screen.css';
+import '../../widgets/layout.css';
 // The route table fetches the screen and its binding in one go.
 export { GoalSuccessBinding } from './binding/goal_success_binding';
 
@@ -46,7 +47,7 @@ export function GoalSuccessScreen() {
           {tr('msg_goal_create_successfully')}
         </h1>
         <p
-          className="goal-success-screen-message"
+          className="kn-two-lines goal-success-screen-message"
           style={{ ...textStyleCss(message), width: h(340), marginTop: v(10) }}
         >
           {tr('msg_tell_someone_telling')}

@@ -21,6 +21,7 @@ import { GoalsRow } from './widgets/goals_row';
 import { HomeSlide } from './widgets/home_slide';
 import { SectionHead } from '../../widgets/section_head';
 import './home_page.css';
+import '../../widgets/layout.css';
 
 function Header() {
   const box = adaptSize(36);
@@ -73,7 +74,7 @@ export function HomePage() {
       <div style={{ height: v(24), flexShrink: 0 }} />
       <Header />
       <div
-        className="home-page-scroll"
+        className="kn-scroll-fill home-page-scroll"
         style={{ marginTop: v(12), padding: `${v(12)}px 0 ${v(5)}px` }}
       >
         <WorkoutCarousel slides={home.homeSliderData} />

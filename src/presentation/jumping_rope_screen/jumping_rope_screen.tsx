@@ -15,6 +15,7 @@ import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { JumpingRopeController } from './controller/jumping_rope_controller';
 import './jumping_rope_screen.css';
+import '../../widgets/layout.css';
 // The route table fetches the screen and its binding in one go.
 export { JumpingRopeBinding } from './binding/jumping_rope_binding';
 
@@ -71,7 +72,7 @@ export function JumpingRopeScreen() {
   const title = copyWith(theme().textTheme.headlineMedium, { color: appTheme.black900 });
   return (
     <main className="jumping-rope-screen" style={{ backgroundColor: cssColor(appTheme.bgColor) }}>
-      <div className="jumping-rope-screen-body">
+      <div className="kn-scroll-fill jumping-rope-screen-body">
         <div className="jumping-rope-picture" style={{ height: v(550) }}>
           <CustomImageView
             imagePath={ImageConstant.imgRectangle23809}

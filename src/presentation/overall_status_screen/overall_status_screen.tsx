@@ -13,6 +13,7 @@ import { StatusCard } from '../home_page/widgets/status_card';
 import { LineChartWidget, PricePoint } from '../home_page/woidgets/weight_loss_graph';
 import { OverallStatusController } from './controller/overall_status_controller';
 import './overall_status_screen.css';
+import '../../widgets/layout.css';
 // The route table fetches the screen and its binding in one go.
 export { OverallStatusBinding } from './binding/overall_status_binding';
 
@@ -70,7 +71,10 @@ export function OverallStatusScreen() {
           title={tr('lbl_overall_status')}
           arrowMargin={insetsOnly({ left: h(20), top: v(1), bottom: v(3) })}
         />
-        <main className="overall-status-screen-list" style={{ padding: `${v(24)}px ${h(16)}px` }}>
+        <main
+          className="kn-scroll-fill overall-status-screen-list"
+          style={{ padding: `${v(24)}px ${h(16)}px` }}
+        >
           <CaloriesCard />
           <div style={{ height: v(24), flexShrink: 0 }} />
           <WeightLossCard controller={controller} />

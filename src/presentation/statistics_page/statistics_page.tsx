@@ -15,6 +15,7 @@ import { StatisticsModel } from './models/statistics_model';
 import { ActivityReportCard } from './widgets/activity_report_card';
 import { StatisticsGoalList } from './widgets/statistics_goal_list';
 import './statistics_page.css';
+import '../../widgets/layout.css';
 
 export function StatisticsPage() {
   const controller = useController(
@@ -29,7 +30,7 @@ export function StatisticsPage() {
       >
         <CustomAppBar title={<AppbarSubtitle text={tr('lbl_statistics')} />} />
       </div>
-      <div className="statistics-page-scroll" style={{ marginTop: v(16) }}>
+      <div className="kn-scroll-fill statistics-page-scroll" style={{ marginTop: v(16) }}>
         <div style={{ padding: `${v(16)}px ${h(16)}px` }}>
           <ActivityReportCard controller={controller} />
           <SectionHead

@@ -9,6 +9,7 @@ import { BackTitleBar } from '../../widgets/app_bar/back_title_bar';
 import { TodayActivityController } from './controller/today_activity_controller';
 import { TaskcolumnItemWidget } from './widgets/taskcolumn_item_widget';
 import './today_activity_screen.css';
+import '../../widgets/layout.css';
 // The route table fetches the screen and its binding in one go.
 export { TodayActivityBinding } from './binding/today_activity_binding';
 
@@ -22,7 +23,7 @@ export function TodayActivityScreen() {
           arrowMargin={insetsOnly({ left: h(20), bottom: v(5) })}
         />
         <main
-          className="today-activity-screen-grid"
+          className="kn-scroll-fill today-activity-screen-grid"
           style={{
             padding: `${v(24)}px ${h(16)}px ${v(16)}px`,
             gridAutoRows: v(146),

@@ -19,6 +19,7 @@ import { ExerciserowItemWidget } from './widgets/exerciserow_item_widget';
 import { WorkoutDetailsAppBar } from './widgets/workout_details_app_bar';
 import { WorkoutInfoTiles } from './widgets/workout_info_tiles';
 import './workout_details_screen.css';
+import '../../widgets/layout.css';
 // The route table fetches the screen and its binding in one go.
 export { WorkoutDetailsBinding } from './binding/workout_details_binding';
 
@@ -43,7 +44,7 @@ export function WorkoutDetailsScreen() {
       className="workout-details-screen"
       style={{ backgroundColor: cssColor(appTheme.bgColor) }}
     >
-      <div ref={setScroller} className="workout-details-screen-scroll">
+      <div ref={setScroller} className="kn-scroll-fill workout-details-screen-scroll">
         <WorkoutDetailsAppBar scroller={scroller} />
         <div
           className="workout-details-screen-content"

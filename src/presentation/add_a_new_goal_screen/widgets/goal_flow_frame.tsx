@@ -9,6 +9,7 @@ import { appTheme, theme } from '../../../theme/theme_helper';
 import { BackTitleBar } from '../../../widgets/app_bar/back_title_bar';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import './goal_flow_frame.css';
+import '../../../widgets/layout.css';
 
 /**
  * What every step of the goal flow shares: the "Add new goal" band, the step's heading over the
@@ -42,7 +43,7 @@ export function GoalFlowFrame({
             {heading}
           </h1>
           <p
-            className="goal-flow-frame-description"
+            className="kn-two-lines goal-flow-frame-description"
             style={{ ...textStyleCss(description), width: h(372), marginBottom: v(descriptionGap) }}
           >
             {tr('msg_let_s_define_your')}

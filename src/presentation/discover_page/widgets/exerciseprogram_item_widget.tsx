@@ -6,6 +6,7 @@ import { theme } from '../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { ExerciseprogramItemModel } from '../models/exerciseprogram_item_model';
+import '../../../widgets/layout.css';
 
 // The weight lifter in its emoji form, then the count; fixed, not a text of the table.
 export const WORKOUTS_LABEL = '\u{1F3CB}\u{FE0F} 24 Workouts';
@@ -45,7 +46,7 @@ export function ExerciseprogramItemWidget({
       />
       <div className="exerciseprogram-item-column" style={{ padding: `0 ${h(24)}px` }}>
         <h3
-          className="exerciseprogram-item-title"
+          className="kn-two-lines exerciseprogram-item-title"
           style={{
             ...textStyleCss(copyWith(textTheme.headlineSmall, { height: 1.38 })),
             width: h(132),

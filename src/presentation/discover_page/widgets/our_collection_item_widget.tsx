@@ -9,6 +9,7 @@ import { copyWith, textStyleCss } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { assetUrl, CustomImageView } from '../../../widgets/custom_image_view';
 import type { OurCollectionModel } from '../models/our_collection_model';
+import '../../../widgets/layout.css';
 
 /** The pill's text: the programme's length in weeks. */
 export function weeksProgram(weeks: number): string {
@@ -49,7 +50,7 @@ export function OurCollectionItemWidget({
       >
         <span className="our-collection-item-column" style={{ padding: `0 ${h(16)}px` }}>
           <span
-            className="our-collection-item-title"
+            className="kn-two-lines our-collection-item-title"
             style={{
               ...textStyleCss(copyWith(textTheme.titleLarge, { height: 1.5 })),
               width: h(191),

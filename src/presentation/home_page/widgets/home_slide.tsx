@@ -7,6 +7,7 @@ import { copyWith, CustomTextStyles, textStyleCss } from '../../../theme/custom_
 import { assetUrl, CustomImageView } from '../../../widgets/custom_image_view';
 import type { HomeContainerModel } from '../models/home_container_model';
 import './home_slide.css';
+import '../../../widgets/layout.css';
 
 /** One workout slide: the texts on the left half, the picture filling the right half. */
 export function HomeSlide({ model }: { model: HomeContainerModel }) {
@@ -28,7 +29,7 @@ export function HomeSlide({ model }: { model: HomeContainerModel }) {
             {model.title}
           </span>
           <span
-            className="home-slide-subtitle"
+            className="kn-two-lines home-slide-subtitle"
             style={{
               ...textStyleCss(copyWith(CustomTextStyles.titleMedium18black, { height: 1.5 })),
               width: h(166),

@@ -4,6 +4,7 @@ import { copyWith, textStyleCss } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { SliderbodyhealtItemModel } from '../models/sliderbodyhealt_item_model';
+import '../../../widgets/layout.css';
 
 const WIDE_SCREEN = 1024;
 
@@ -44,13 +45,13 @@ export function SliderbodyhealtItemWidget({ model }: { model: SliderbodyhealtIte
           width={Math.max(width - 2 * side, 0)}
         />
         <h2
-          className="onboarding1-screen-title"
+          className="kn-two-lines onboarding1-screen-title"
           style={{ ...textStyleCss(title), width: h(363), marginTop: v(40) }}
         >
           {model.title}
         </h2>
         <p
-          className="onboarding1-screen-description"
+          className="kn-two-lines onboarding1-screen-description"
           style={{ ...textStyleCss(description), width: 323, marginTop: v(22) }}
         >
           {model.description}

@@ -11,6 +11,7 @@ import { BackTitleBar } from '../../../widgets/app_bar/back_title_bar';
 import type { WorkoutGoalsController } from '../controller/workout_goals_controller';
 import type { GoalsItemModel } from '../models/goals_item_model';
 import './goal_list_page.css';
+import '../../../widgets/layout.css';
 
 /** "My goals" and "Workout goals": the bar with its plus, then one row per goal. */
 export function GoalListPage({
@@ -40,7 +41,10 @@ export function GoalListPage({
             />,
           ]}
         />
-        <main className="goal-list-page-list" style={{ padding: `${v(24)}px ${h(16)}px` }}>
+        <main
+          className="kn-scroll-fill goal-list-page-list"
+          style={{ padding: `${v(24)}px ${h(16)}px` }}
+        >
           {goals.goalList.map((goal, index) => (
             <div key={index} style={{ marginTop: index === 0 ? 0 : v(16) }}>
               {animation_function(index, row(goal))}
