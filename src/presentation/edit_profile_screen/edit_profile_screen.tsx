@@ -12,7 +12,7 @@ import { phone_number_field } from '../../theme/phone_number_field';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { EMAIL_FIELD } from '../../widgets/email_field';
+import { EmailAddressField } from '../../widgets/email_address_field';
 import { ProfileHeaderBar } from '../my_profile_screen/widgets/profile_header_bar';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { EditProfileFieldLabel } from './widgets/edit_profile_field_label';
@@ -55,14 +55,7 @@ export function EditProfileScreen() {
               marginTop={v(18)}
               marginBottom={v(6)}
             />
-            <CustomTextFormField
-              id={emailId}
-              controller={controller.emailController}
-              hintText={tr('lbl_email_address')}
-              label={tr('lbl_email_address')}
-              {...EMAIL_FIELD}
-              textInputAction="done"
-            />
+            <EmailAddressField id={emailId} controller={controller.emailController} />
             <EditProfileFieldLabel
               text={tr('lbl_phone_number')}
               marginTop={v(18)}

@@ -7,8 +7,7 @@ import { insetsOnly } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { EMAIL_FIELD } from '../../widgets/email_field';
+import { EmailAddressField } from '../../widgets/email_address_field';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { PasswordRecoveryFrame } from './widgets/password_recovery_frame';
 import { RecoveryFieldLabel } from './widgets/recovery_field_label';
@@ -28,14 +27,7 @@ export function ForgotPasswordScreen() {
     <PasswordRecoveryFrame title={tr('lbl_forgot_password')}>
       <Form formKey={formKey} className="password-recovery-form">
         <RecoveryFieldLabel htmlFor={emailId} text={tr('lbl_email_address')} />
-        <CustomTextFormField
-          id={emailId}
-          controller={controller.emailController}
-          hintText={tr('lbl_email_address')}
-          label={tr('lbl_email_address')}
-          {...EMAIL_FIELD}
-          textInputAction="done"
-        />
+        <EmailAddressField id={emailId} controller={controller.emailController} />
         <CustomElevatedButton
           text={tr('lbl_send')}
           margin={insetsOnly({ top: v(30) })}
