@@ -12,7 +12,9 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../browser/chromium.mjs';
 import { KB, gzipBytes } from '../size_budget/budget.mjs';
 import { FLOOR_MARK, FLOOR_PAGE, floorPage } from './floor_page.mjs';
+import { heapByKind } from './heap_by_kind.mjs';
 import {
+  armBareFlip,
   armTapToHome,
   frameInterval,
   paintTimes,
@@ -35,6 +37,7 @@ const LOG_IN = '/log_in_screen';
 const HOME = '/home_container_screen';
 // A screen built ahead is in the document before anyone opens it; it is not the one shown.
 const routeSelector = (name) => `[data-route="${name}"]:not([data-prepared])`;
+const HOME_LAYER = `[data-route="${HOME}"]`;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -183,34 +186,42 @@ async function logInFromItsScreen(page) {
 
 const logInButton = (page) => page.getByRole('button', { name: 'Log in', exact: true });
 
-/** Log-in tap to the home container painted, measured in the page by animation frames. */
+/**
+ * Log-in tap to the home container painted, measured in the page by animation frames. Each tap
+ * of the app is paired with one whose click only makes the push's DOM change by hand: what the
+ * browser needs for that change alone.
+ */
 async function tapToHome(browser) {
-  const samples = [];
+  const samples = { app: [], bare: [] };
   let longTasks = null;
   for (let run = 0; run < TAPS; run += 1) {
-    const { context, page } = await freshPage(browser, INTRO_SEEN);
-    await logInFromItsScreen(page);
-    // Let the log-in screen settle (and fetch ahead, where the app does) as a user would.
-    await page.waitForTimeout(1500);
-    const interval = await page.evaluate(frameInterval);
-    await page.evaluate(armTapToHome, routeSelector(HOME));
-    await logInButton(page).click();
-    const tap = await page.evaluate(() => window.__benchTap);
-    // Frames the display showed from the tap to the painted home, whether or not they ran.
-    samples.push({ ...tap, frames: Math.round(tap.ms / interval), interval });
-    progress(
-      `tap ${run + 1}: ${ms(tap.ms)}, ${samples.at(-1).frames} frames, ${tap.callbacks} ran`,
-    );
-    if (run === TAPS - 1) longTasks = await scrollHome(page);
-    await context.close();
+    for (const which of run % 2 === 0 ? ['app', 'bare'] : ['bare', 'app']) {
+      const { context, page } = await freshPage(browser, INTRO_SEEN);
+      await logInFromItsScreen(page);
+      // Let the log-in screen settle (and build Home ahead) as a user would.
+      await page.waitForTimeout(1500);
+      const interval = await page.evaluate(frameInterval);
+      await page.evaluate(armTapToHome, routeSelector(HOME));
+      if (which === 'bare') await page.evaluate(armBareFlip, [routeSelector(LOG_IN), HOME_LAYER]);
+      await logInButton(page).click();
+      const tap = await page.evaluate(() => window.__benchTap);
+      // Frames the display showed from the tap to the painted home, whether or not they ran.
+      samples[which].push({ ...tap, frames: Math.round(tap.ms / interval), interval });
+      const sample = samples[which].at(-1);
+      progress(
+        `tap ${run + 1}, ${which}: ${ms(tap.ms)}, ${sample.frames} frames, ${tap.callbacks} ran`,
+      );
+      if (which === 'app' && run === TAPS - 1) longTasks = await scrollHome(page);
+      await context.close();
+    }
   }
-  return {
-    ms: median(samples.map((sample) => sample.ms)),
-    frames: median(samples.map((sample) => sample.frames)),
-    callbacks: median(samples.map((sample) => sample.callbacks)),
-    interval: median(samples.map((sample) => sample.interval)),
-    longTasks,
-  };
+  const summary = (list) => ({
+    ms: median(list.map((sample) => sample.ms)),
+    frames: median(list.map((sample) => sample.frames)),
+    callbacks: median(list.map((sample) => sample.callbacks)),
+    interval: median(list.map((sample) => sample.interval)),
+  });
+  return { ...summary(samples.app), bare: summary(samples.bare), longTasks };
 }
 
 /** Long tasks while the Home tab is scrolled down and back up with the wheel. */
@@ -285,9 +296,11 @@ async function tapTargets(browser) {
 
 /**
  * Heap and DOM nodes after loops through the four tabs and the log-out dialog. The measured page
- * gets only input events and protocol queries, so no driver script sits in its heap.
+ * gets only input events and protocol queries, so no driver script sits in its heap. With
+ * `byKind`, each reading also takes a heap snapshot; that changes the heap, so it is a pass of
+ * its own.
  */
-async function memoryOverLoops(browser) {
+async function memoryOverLoops(browser, { byKind = false } = {}) {
   const targets = await tapTargets(browser);
   const { context, page, cdp } = await freshPage(browser, INTRO_SEEN);
   const tap = async ({ x, y }, expression, what) => {
@@ -321,38 +334,27 @@ async function memoryOverLoops(browser) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-    readings.push({ loop, heap: usedSize, nodes, listeners: jsEventListeners });
+    readings.push({
+      loop,
+      heap: usedSize,
+      nodes,
+      listeners: jsEventListeners,
+      ...(byKind ? await heapByKind(cdp) : {}),
+    });
   }
   await context.close();
   return readings;
 }
 
-const launch = (extraArgs = []) =>
-  chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...extraArgs] });
-
-const growthPerLoop = (memory) => {
+/** KB per loop from loop 15 to loop 30 of one field of the readings. */
+const growthPerLoop = (memory, field) => {
   const [, at15, at30] = memory;
-  const heap = ((at30.heap - at15.heap) / 15 / KB).toFixed(2);
-  const nodes = at30.nodes - at15.nodes;
-  return `${heap} KB; DOM nodes ${nodes >= 0 ? '+' : ''}${nodes}`;
+  return `${((at30[field] - at15[field]) / 15 / KB).toFixed(2)} KB`;
 };
-
-/**
- * The same loops with V8's compilers beyond the interpreter switched off: the machine code they
- * add while warming up is heap too, so this reading shows what the app itself keeps.
- */
-async function retainedOverLoops() {
-  const browser = await launch(['--js-flags=--no-opt --no-maglev --no-sparkplug']);
-  try {
-    return await memoryOverLoops(browser);
-  } finally {
-    await browser.close();
-  }
-}
 
 async function main() {
   const stop = await serve();
-  const browser = await launch();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     console.log(`Benchmark of ${DIST} at ${THROTTLE}x CPU throttle, 428 x 926`);
     const paint = await splashPaint(browser);
@@ -373,6 +375,10 @@ async function main() {
       `Log-in tap to home painted: ${ms(tap.ms)}, ${tap.frames} frames of ` +
         `${tap.interval.toFixed(1)} ms (${tap.callbacks} animation frames ran; median of ${TAPS})`,
     );
+    console.log(
+      `  the same DOM change made by hand, no app script: ${ms(tap.bare.ms)}, ` +
+        `${tap.bare.frames} frames`,
+    );
     if (tap.longTasks) {
       console.log(
         `Long tasks while scrolling Home: ${tap.longTasks.count}, ${ms(tap.longTasks.total)} in all, ` +
@@ -385,9 +391,15 @@ async function main() {
         `After ${String(loop).padStart(2)} loops: heap ${kb(heap)}, ${nodes} DOM nodes, ${listeners} listeners`,
       );
     }
-    console.log(`Heap growth per loop, loops 15 to 30: ${growthPerLoop(memory)}`);
+    const nodes = memory[2].nodes - memory[1].nodes;
     console.log(
-      `The same, interpreter only (what the app keeps): ${growthPerLoop(await retainedOverLoops())}`,
+      `Heap growth per loop, loops 15 to 30: ${growthPerLoop(memory, 'heap')}; ` +
+        `DOM nodes ${nodes >= 0 ? '+' : ''}${nodes}`,
+    );
+    const kinds = await memoryOverLoops(browser, { byKind: true });
+    console.log(
+      `  of which, from heap snapshots: compiled code ${growthPerLoop(kinds, 'code')}, ` +
+        `everything else ${growthPerLoop(kinds, 'other')}`,
     );
   } finally {
     await browser.close();

@@ -102,3 +102,25 @@ export function watchLongTasks() {
     { capture: true, passive: true },
   );
 }
+
+/**
+ * Makes the next click do, by hand and with nothing else running, the DOM change the navigator's
+ * push over a screen built ahead makes: the floor for the log-in tap.
+ */
+export function armBareFlip([coveredSelector, openedSelector]) {
+  addEventListener(
+    'click',
+    (event) => {
+      event.stopPropagation();
+      event.preventDefault();
+      const covered = document.querySelector(coveredSelector);
+      const opened = document.querySelector(openedSelector);
+      covered.setAttribute('inert', '');
+      covered.setAttribute('aria-hidden', 'true');
+      covered.style.visibility = 'hidden';
+      for (const name of ['data-prepared', 'aria-hidden', 'inert']) opened.removeAttribute(name);
+      opened.className = 'kn-route kn-route-enter';
+    },
+    { capture: true, once: true },
+  );
+}
