@@ -38,7 +38,10 @@ export function GoalFlowFrame({
           title={tr('lbl_add_new_goal')}
           arrowMargin={insetsOnly({ left: h(20), bottom: v(5) })}
         />
-        <main className="goal-flow-frame-body" style={{ padding: `${v(28)}px ${h(16)}px` }}>
+        <main
+          className="kn-scroll-fill goal-flow-frame-body"
+          style={{ padding: `${v(28)}px ${h(16)}px` }}
+        >
           <h1 className="goal-flow-frame-heading" style={textStyleCss(headingStyle)}>
             {heading}
           </h1>

@@ -12,6 +12,7 @@ import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
 import { AppbarSubtitle } from '../../../widgets/app_bar/appbar_subtitle';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { TextLines } from '../../../widgets/text_lines';
+import '../../../widgets/layout.css';
 import './password_recovery_frame.css';
 
 /**
@@ -48,7 +49,10 @@ export function PasswordRecoveryFrame({ title, children }: { title: string; chil
           title={<AppbarSubtitle text={title} />}
         />
       </div>
-      <main className="password-recovery-frame-body" style={{ padding: `${v(18)}px ${h(16)}px` }}>
+      <main
+        className="kn-scroll-fill password-recovery-frame-body"
+        style={{ padding: `${v(18)}px ${h(16)}px` }}
+      >
         <p
           className="password-recovery-frame-explanation"
           style={{ ...textStyleCss(explanation), width: h(347) }}
