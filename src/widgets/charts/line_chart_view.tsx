@@ -13,6 +13,7 @@ import {
   type ScriptableScaleContext,
 } from 'chart.js';
 import { useEffect, useRef } from 'react';
+import { inOwnTask } from '../../platform/own_task';
 import { ChartFrame } from './chart_frame';
 import { chartAnimation, chartColor, chartFont } from './chart_support';
 import type { ChartPoint, LineChartData } from './line_chart';
@@ -153,18 +154,22 @@ function samePoints(a: readonly ChartPoint[], b: readonly ChartPoint[]): boolean
   return a.length === b.length && a.every((p, i) => p.x === b[i]?.x && p.y === b[i]?.y);
 }
 
-/** Draws with Chart.js; every build hands it the current colours (a theme switch redraws). */
+/**
+ * Draws with Chart.js; every build hands it the current colours (a theme switch redraws). The
+ * chart is made in a task of its own, as making one is the costly part.
+ */
 export default function LineChartView({ data }: { data: LineChartData }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const chart = useRef<Chart<'line', ChartPoint[]> | null>(null);
 
   useEffect(() => {
-    const config = lineChartConfig(data);
     const current = chart.current;
     if (!current) {
-      if (canvas.current) chart.current = new Chart(canvas.current, config);
-      return;
+      return inOwnTask(() => {
+        if (canvas.current) chart.current = new Chart(canvas.current, lineChartConfig(data));
+      });
     }
+    const config = lineChartConfig(data);
     const moved = !samePoints(current.data.datasets[0]?.data ?? [], config.data.datasets[0]!.data);
     current.data = config.data;
     current.options = config.options ?? {};
