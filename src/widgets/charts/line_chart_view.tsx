@@ -166,7 +166,11 @@ export default function LineChartView({ data }: { data: LineChartData }) {
     const current = chart.current;
     if (!current) {
       return inOwnTask(() => {
-        if (canvas.current) chart.current = new Chart(canvas.current, lineChartConfig(data));
+        if (!canvas.current) return;
+        const config = lineChartConfig(data);
+        // Drawn at once: only later changes of the data glide.
+        const options = { ...config.options, animation: false as const };
+        chart.current = new Chart(canvas.current, { ...config, options });
       });
     }
     const config = lineChartConfig(data);
