@@ -398,8 +398,8 @@ async function main() {
     );
     const kinds = await memoryOverLoops(browser, { byKind: true });
     console.log(
-      `  of which, from heap snapshots: compiled code ${growthPerLoop(kinds, 'code')}, ` +
-        `everything else ${growthPerLoop(kinds, 'other')}`,
+      `The same loops read from heap snapshots, per loop: compiled code ` +
+        `${growthPerLoop(kinds, 'code')}, everything else ${growthPerLoop(kinds, 'other')}`,
     );
   } finally {
     await browser.close();
