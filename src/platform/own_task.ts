@@ -1,5 +1,5 @@
-// Heavy builds (a chart, a carousel) queue here and run one per task: several on one screen then
-// never add up to a single long task that holds up a tap or a key press.
+// Heavy builds (today the line charts) queue here and run one per task: several on one screen
+// then never add up to a single long task that holds up a tap or a key press.
 const waiting: (() => void)[] = [];
 let scheduled = false;
 
