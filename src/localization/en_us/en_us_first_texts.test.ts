@@ -46,7 +46,7 @@ describe('enUsFirstTexts', () => {
     expect(sources).toEqual(
       expect.arrayContaining([
         'src/presentation/splash_screen/splash_screen.tsx',
-        'src/presentation/log_in_screen/widgets/log_in_form.tsx',
+        'src/widgets/account_form/log_in_form.tsx',
       ]),
     );
     expect(sources.some((file) => file.includes('home_container_screen'))).toBe(false);

@@ -8,9 +8,9 @@ import { copyWith, textStyleCss } from '../../theme/custom_text_style';
 import { animation_function, appTheme, getCustomToast, theme } from '../../theme/theme_helper';
 import { SetGoalNameController } from '../set_goal_name_screen/controller/set_goal_name_controller';
 import { AddANewGoalController } from './controller/add_a_new_goal_controller';
-import { ChoiceRow } from './widgets/choice_row';
-import { GoalFlowFrame } from './widgets/goal_flow_frame';
-import { SelectionMark } from './widgets/selection_mark';
+import { ChoiceRow } from '../../widgets/goal_flow/choice_row';
+import { GoalFlowFrame } from '../../widgets/goal_flow/goal_flow_frame';
+import { SelectionMark } from '../../widgets/goal_flow/selection_mark';
 // The route table fetches the screen and its binding in one go.
 export { AddANewGoalBinding } from './binding/add_a_new_goal_binding';
 

@@ -5,9 +5,9 @@ import { RouteNames } from '../../core/utils/route_names';
 import { FormKey } from '../../platform/form';
 import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';
-import { LabeledPasswordField } from '../log_in_screen/widgets/labeled_password_field';
-import { LabeledEmailField } from '../log_in_screen/widgets/labeled_text_field';
-import { LogInForm } from '../log_in_screen/widgets/log_in_form';
+import { LabeledPasswordField } from '../../widgets/account_form/labeled_password_field';
+import { LabeledEmailField } from '../../widgets/account_form/labeled_text_field';
+import { LogInForm } from '../../widgets/account_form/log_in_form';
 import { LogInActiveController } from './controller/log_in_active_controller';
 // The route table fetches the screen and its binding in one go.
 export { LogInActiveBinding } from './binding/log_in_active_binding';

@@ -8,9 +8,9 @@ import { useBackHandler } from '../../platform/navigator';
 import { useController } from '../../platform/registry';
 import { closeApp } from '../../theme/theme_helper';
 import { LogInController } from './controller/log_in_controller';
-import { LabeledPasswordField } from './widgets/labeled_password_field';
-import { LabeledEmailField } from './widgets/labeled_text_field';
-import { LogInForm } from './widgets/log_in_form';
+import { LabeledPasswordField } from '../../widgets/account_form/labeled_password_field';
+import { LabeledEmailField } from '../../widgets/account_form/labeled_text_field';
+import { LogInForm } from '../../widgets/account_form/log_in_form';
 
 export function LogInScreen() {
   const controller = useController(LogInController, () => new LogInController());

@@ -8,9 +8,9 @@ import { insetsSymmetric } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';
 import { CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
-import { LabeledPasswordField } from '../log_in_screen/widgets/labeled_password_field';
-import { LabeledEmailField } from '../log_in_screen/widgets/labeled_text_field';
-import { LogInForm } from '../log_in_screen/widgets/log_in_form';
+import { LabeledPasswordField } from '../../widgets/account_form/labeled_password_field';
+import { LabeledEmailField } from '../../widgets/account_form/labeled_text_field';
+import { LogInForm } from '../../widgets/account_form/log_in_form';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
 // The route table fetches the screen and its binding in one go.
 export { LogInWithErrorBinding } from './binding/log_in_with_error_binding';

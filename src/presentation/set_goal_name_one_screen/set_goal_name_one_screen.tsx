@@ -10,7 +10,7 @@ import { useController } from '../../platform/registry';
 import { copyWith, textStyleCss } from '../../theme/custom_text_style';
 import { animation_function, appTheme, getCustomToast, theme } from '../../theme/theme_helper';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { GoalFlowFrame } from '../add_a_new_goal_screen/widgets/goal_flow_frame';
+import { GoalFlowFrame } from '../../widgets/goal_flow/goal_flow_frame';
 import { SetGoalNameController } from '../set_goal_name_screen/controller/set_goal_name_controller';
 import { SetGoalNameOneController } from './controller/set_goal_name_one_controller';
 import { GridcyclingItemWidget } from './widgets/gridcycling_item_widget';

@@ -11,7 +11,7 @@ import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app
 import { copyWith, CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
 import { appTheme, getCustomToast, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { GoalFlowFrame } from '../add_a_new_goal_screen/widgets/goal_flow_frame';
+import { GoalFlowFrame } from '../../widgets/goal_flow/goal_flow_frame';
 import { SetGoalNameController } from './controller/set_goal_name_controller';
 import { rangeText, timeOfDayOf } from './models/goal_timeline';
 import { TableRangeDialog } from './widgets/set_day_duration';

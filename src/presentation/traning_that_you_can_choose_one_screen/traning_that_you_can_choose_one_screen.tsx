@@ -12,7 +12,7 @@ import { copyWith, CustomTextStyles, textStyleCss } from '../../theme/custom_tex
 import { appTheme, getCustomToast, theme } from '../../theme/theme_helper';
 import { GoalIconBox } from '../../widgets/goal_icon_box';
 import { AddANewGoalController } from '../add_a_new_goal_screen/controller/add_a_new_goal_controller';
-import { GoalFlowFrame } from '../add_a_new_goal_screen/widgets/goal_flow_frame';
+import { GoalFlowFrame } from '../../widgets/goal_flow/goal_flow_frame';
 import { SetGoalNameController } from '../set_goal_name_screen/controller/set_goal_name_controller';
 import { rangeText } from '../set_goal_name_screen/models/goal_timeline';
 import { exerciseCountText } from '../traning_that_you_can_choose_screen/models/exercise_count_text';

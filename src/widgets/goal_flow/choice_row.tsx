@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../../theme/app_decoration';
+import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import './choice_row.css';
 
 /** One row of a single-choice list: a rounded grey box that the whole tap area chooses. */

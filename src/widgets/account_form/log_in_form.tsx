@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { v } from '../../../core/utils/size_utils';
-import { toNamed } from '../../../core/utils/navigation';
-import { RouteNames } from '../../../core/utils/route_names';
-import type { FormKey } from '../../../platform/form';
-import { insetsOnly } from '../../../platform/geometry';
-import { tr } from '../../../platform/i18n';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+import { v } from '../../core/utils/size_utils';
+import { toNamed } from '../../core/utils/navigation';
+import { RouteNames } from '../../core/utils/route_names';
+import type { FormKey } from '../../platform/form';
+import { insetsOnly } from '../../platform/geometry';
+import { tr } from '../../platform/i18n';
+import { CustomElevatedButton } from '../custom_elevated_button';
 import { AccountFormHeader } from './account_form_header';
 import { AccountFormPage } from './account_form_page';
 import { AccountLinkLine } from './account_link_line';

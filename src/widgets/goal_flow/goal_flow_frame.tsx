@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { h, v } from '../../../core/utils/size_utils';
-import { cssColor } from '../../../platform/color';
-import { SafeArea } from '../../../platform/frame';
-import { insetsOnly } from '../../../platform/geometry';
-import { tr } from '../../../platform/i18n';
-import { copyWith, CustomTextStyles, textStyleCss } from '../../../theme/custom_text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { BackTitleBar } from '../../../widgets/app_bar/back_title_bar';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+import { h, v } from '../../core/utils/size_utils';
+import { cssColor } from '../../platform/color';
+import { SafeArea } from '../../platform/frame';
+import { insetsOnly } from '../../platform/geometry';
+import { tr } from '../../platform/i18n';
+import { copyWith, CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { BackTitleBar } from '../app_bar/back_title_bar';
+import { CustomElevatedButton } from '../custom_elevated_button';
 import './goal_flow_frame.css';
-import '../../../widgets/layout.css';
+import '../layout.css';
 
 /**
  * What every step of the goal flow shares: the "Add new goal" band, the step's heading over the

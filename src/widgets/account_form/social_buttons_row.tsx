@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import * as ImageConstant from '../../../core/utils/image_constant';
-import { cssColor } from '../../../platform/color';
-import { EdgeInsetsZero, insetsOnly } from '../../../platform/geometry';
-import { tr } from '../../../platform/i18n';
-import { CustomButtonStyles } from '../../../theme/custom_button_style';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, byTheme } from '../../../theme/theme_helper';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { adaptSize, h, v } from '../../core/utils/size_utils';
+import * as ImageConstant from '../../core/utils/image_constant';
+import { cssColor } from '../../platform/color';
+import { EdgeInsetsZero, insetsOnly } from '../../platform/geometry';
+import { tr } from '../../platform/i18n';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, byTheme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../custom_elevated_button';
+import { CustomImageView } from '../custom_image_view';
 
 /**
  * The fill of the social buttons: 0xfff8f8f8, or the style's own light grey with `styleFill`.

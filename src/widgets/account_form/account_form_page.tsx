@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { h, v } from '../../../core/utils/size_utils';
-import { cssColor } from '../../../platform/color';
-import { Form, type FormKey } from '../../../platform/form';
-import { SafeArea } from '../../../platform/frame';
-import { appTheme } from '../../../theme/theme_helper';
+import { h, v } from '../../core/utils/size_utils';
+import { cssColor } from '../../platform/color';
+import { Form, type FormKey } from '../../platform/form';
+import { SafeArea } from '../../platform/frame';
+import { appTheme } from '../../theme/theme_helper';
 import './account_form.css';
 
 /**

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { tr } from '../../../platform/i18n';
+import { tr } from '../../platform/i18n';
 import { LabeledField } from './labeled_field';
 import { PasswordFormField, type PasswordFormFieldProps } from './password_form_field';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { v } from '../../../core/utils/size_utils';
-import type { FieldValidator } from '../../../core/utils/validation_functions';
-import { useRx, type Rx } from '../../../platform/observable';
-import type { TextEditingController } from '../../../platform/text_controller';
-import { CustomTextFormField, type TextInputType } from '../../../widgets/custom_text_form_field';
-import { PasswordVisibilitySuffix } from '../../../widgets/password_visibility_suffix';
+import { v } from '../../core/utils/size_utils';
+import type { FieldValidator } from '../../core/utils/validation_functions';
+import { useRx, type Rx } from '../../platform/observable';
+import type { TextEditingController } from '../../platform/text_controller';
+import { CustomTextFormField, type TextInputType } from '../custom_text_form_field';
+import { PasswordVisibilitySuffix } from '../password_visibility_suffix';
 
 export interface PasswordFormFieldProps {
   id: string;

@@ -1,11 +1,11 @@
-import { h, v } from '../../../core/utils/size_utils';
-import { cssColor } from '../../../platform/color';
-import { EdgeInsetsZero } from '../../../platform/geometry';
-import { tr } from '../../../platform/i18n';
-import { CustomButtonStyles } from '../../../theme/custom_button_style';
-import { textStyleCss } from '../../../theme/custom_text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+import { h, v } from '../../core/utils/size_utils';
+import { cssColor } from '../../platform/color';
+import { EdgeInsetsZero } from '../../platform/geometry';
+import { tr } from '../../platform/i18n';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { textStyleCss } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../custom_elevated_button';
 import { accountBodyStyle } from './account_text_styles';
 
 /**

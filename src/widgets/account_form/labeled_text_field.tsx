@@ -1,12 +1,9 @@
 import { useId, type ReactNode } from 'react';
-import type { EdgeInsets } from '../../../platform/geometry';
-import { tr } from '../../../platform/i18n';
-import type { TextEditingController } from '../../../platform/text_controller';
-import {
-  CustomTextFormField,
-  type CustomTextFormFieldProps,
-} from '../../../widgets/custom_text_form_field';
-import { EMAIL_FIELD } from '../../../widgets/email_field';
+import type { EdgeInsets } from '../../platform/geometry';
+import { tr } from '../../platform/i18n';
+import type { TextEditingController } from '../../platform/text_controller';
+import { CustomTextFormField, type CustomTextFormFieldProps } from '../custom_text_form_field';
+import { EMAIL_FIELD } from '../email_field';
 import { LabeledField } from './labeled_field';
 
 interface LabeledRowProps {
