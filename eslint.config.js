@@ -16,12 +16,41 @@ const appLayers = [
   {
     name: 'shared controls',
     rank: 3,
-    // The phone field is filed under theme but builds a control.
-    paths: ['src/widgets', 'src/core/phone_field', 'src/theme/phone_number_field'],
+    // The phone field's controls sit beside its country table, and the app's phone field is
+    // filed under theme, but all three build controls; the table and the number stay services.
+    paths: [
+      'src/widgets',
+      'src/core/phone_field/dial_number_input',
+      'src/core/phone_field/country_picker_dialog',
+      'src/theme/phone_number_field',
+    ],
   },
   { name: 'screens', rank: 4, paths: ['src/presentation'] },
   { name: 'route table', rank: 5, paths: ['src/routes'] },
   { name: 'app root', rank: 6, paths: ['src/main', 'src/my_app'] },
+];
+
+// The parts of a screen's folder that other screens may import, because the screens share them:
+// the home container's tab pages, the goal flow's state, the goals list of the tabs, the home
+// tab's cards and activity tiles. Anything else two screens use belongs under src/widgets.
+const sharedScreenParts = [
+  'src/presentation/home_page/home_page',
+  'src/presentation/discover_page/discover_page',
+  'src/presentation/statistics_page/statistics_page',
+  'src/presentation/profile_page/profile_page',
+  'src/presentation/add_a_new_goal_screen/controller/',
+  'src/presentation/add_a_new_goal_screen/models/',
+  'src/presentation/set_goal_name_screen/controller/',
+  'src/presentation/set_goal_name_screen/models/',
+  'src/presentation/set_goal_name_one_screen/models/',
+  'src/presentation/traning_that_you_can_choose_screen/models/',
+  'src/presentation/workout_goals_screen/',
+  'src/presentation/today_activity_screen/',
+  'src/presentation/home_page/widgets/',
+  'src/presentation/home_page/woidgets/',
+  'src/presentation/forgot_password_screen/widgets/',
+  'src/presentation/my_profile_screen/widgets/profile_header_bar',
+  'src/presentation/log_out_screen/show_log_out_dialog',
 ];
 
 const wrappedLibraries = {
@@ -50,7 +79,13 @@ export default tseslint.config(
     rules: {
       'kinetra/import-layers': [
         'error',
-        { root, layers: appLayers, wrapped: wrappedLibraries, testSupport: 'src/test' },
+        {
+          root,
+          layers: appLayers,
+          wrapped: wrappedLibraries,
+          testSupport: 'src/test',
+          screens: { path: 'src/presentation', shared: sharedScreenParts },
+        },
       ],
     },
   },

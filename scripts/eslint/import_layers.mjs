@@ -1,5 +1,6 @@
 // The folders of src/ form layers; an import may point at its own layer or one below, never up.
-// Wrapped libraries are importable only from the module that wraps them.
+// Wrapped libraries are importable only from the module that wraps them. A screen reaches into
+// another screen's folder only where that part is listed as shared.
 import path from 'node:path';
 
 const TEST_FILE = /\.test\.tsx?$/;
@@ -32,6 +33,13 @@ function layerOf(file, layers) {
   return found;
 }
 
+/** The screen folder (`<screens>/<name>`) that holds `p`, if any. */
+function screenOf(p, screensPath) {
+  if (!p.startsWith(`${screensPath}/`)) return undefined;
+  const name = p.slice(screensPath.length + 1).split('/')[0];
+  return p.length > screensPath.length + 1 + name.length ? name : undefined;
+}
+
 export const importLayers = {
   meta: {
     type: 'problem',
@@ -47,6 +55,15 @@ export const importLayers = {
           layers: { type: 'array' },
           wrapped: { type: 'object' },
           testSupport: { type: 'string' },
+          screens: {
+            type: 'object',
+            properties: {
+              path: { type: 'string' },
+              shared: { type: 'array', items: { type: 'string' } },
+            },
+            required: ['path', 'shared'],
+            additionalProperties: false,
+          },
         },
         required: ['root', 'layers'],
         additionalProperties: false,
@@ -57,14 +74,17 @@ export const importLayers = {
         '{{from}} ({{fromLayer}}) may not import {{to}} ({{toLayer}}): imports only point down ({{order}}).',
       wrapped: "'{{library}}' is used only through {{modules}}: import that module instead.",
       testSupport: '{{from}} is app code and may not import the test support in {{to}}.',
+      otherScreen:
+        '{{from}} may not import {{to}} of another screen: move what both use under src/widgets, or list it among the shared screen parts.',
     },
   },
   create(context) {
-    const { root, layers, wrapped = {}, testSupport } = context.options[0];
+    const { root, layers, wrapped = {}, testSupport, screens } = context.options[0];
     const file = path.relative(root, context.filename).split(path.sep).join('/');
     const here = withoutExtension(file);
     const fromLayer = layerOf(here, layers);
     const isTest = TEST_FILE.test(file) || (testSupport !== undefined && within(here, testSupport));
+    const ownScreen = screens && screenOf(here, screens.path);
     const order = [...layers]
       .sort((a, b) => a.rank - b.rank)
       .map((layer) => layer.name)
@@ -98,6 +118,15 @@ export const importLayers = {
               order,
             },
           });
+        } else if (ownScreen && !isTest) {
+          const targetScreen = screenOf(to, screens.path);
+          if (
+            targetScreen &&
+            targetScreen !== ownScreen &&
+            !screens.shared.some((place) => within(to, place))
+          ) {
+            context.report({ node, messageId: 'otherScreen', data: { from: file, to: target } });
+          }
         }
         return;
       }
