@@ -15,14 +15,15 @@ export async function main(): Promise<void> {
     lockPortrait(),
     new Promise((resolve) => setTimeout(resolve, ORIENTATION_WAIT_MS)),
   ]);
-  new PrefUtils();
+  const storeLoading = KeyValueStore.getInstance();
+  // Read before the store has arrived, so this gives "primary" whatever is stored.
   const themeName = new PrefUtils().getThemeData();
   setSystemUiOverlayStyle({
     statusBarBrightness: 'light',
     statusBarIconBrightness: themeName === 'primary' ? 'dark' : 'light',
   });
   // The store has loaded before the first screen is drawn, so it shows the stored theme.
-  await KeyValueStore.getInstance();
+  await storeLoading;
   const container = document.getElementById('root');
   if (!container) return;
   await startApp();

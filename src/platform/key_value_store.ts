@@ -34,6 +34,7 @@ function decode(raw: string): Stored {
  */
 export class KeyValueStore {
   private static loading: Promise<KeyValueStore> | null = null;
+  private static current: KeyValueStore | null = null;
 
   private constructor(
     private readonly storage: Storage | null,
@@ -55,14 +56,22 @@ export class KeyValueStore {
           warnOnce(error);
         }
       }
-      return new KeyValueStore(storage, values);
+      const store = new KeyValueStore(storage, values);
+      KeyValueStore.current = store;
+      return store;
     });
     return KeyValueStore.loading;
+  }
+
+  /** The store once `getInstance()` has loaded it, else null: a read that never waits. */
+  static get loaded(): KeyValueStore | null {
+    return KeyValueStore.current;
   }
 
   /** Only for tests: the next `getInstance()` loads storage again. */
   static resetForTests(): void {
     KeyValueStore.loading = null;
+    KeyValueStore.current = null;
     warned = false;
   }
 

@@ -24,6 +24,10 @@ function fromWindow(): MediaQueryData {
 /** The metrics of the screen being built; the screen frame sets them before each build. */
 export let screenMetrics: MediaQueryData = fromWindow();
 
+/** Counts the changes of `screenMetrics`, so what was scaled with the old ones can be rebuilt. */
+export let screenMetricsVersion = 0;
+
 export function setScreenMetrics(data: MediaQueryData): void {
   screenMetrics = data;
+  screenMetricsVersion += 1;
 }

@@ -30,17 +30,30 @@ describe('PrefUtils', () => {
     expect(await PrefUtils.getIsSignIn()).toBe(false);
   });
 
-  it('reads "primary" in the same step as the first construction, whatever is stored', async () => {
+  it('reads "primary" until the store has loaded, whatever is stored', async () => {
     localStorage.setItem('themeData', 'darkPrimary');
     const prefs = new PrefUtils();
+    const loading = KeyValueStore.getInstance();
     expect(prefs.getThemeData()).toBe('primary');
-    await settle();
+    await loading;
     expect(prefs.getThemeData()).toBe('darkPrimary');
   });
 
-  it('sees a theme write at once and stores it under "themeData"', async () => {
+  it('starts no load of its own and reads without touching storage', async () => {
+    localStorage.setItem('themeData', 'darkPrimary');
+    const read = vi.spyOn(Storage.prototype, 'getItem');
     new PrefUtils();
     await settle();
+    expect(read).not.toHaveBeenCalled();
+    expect(new PrefUtils().getThemeData()).toBe('primary');
+    await KeyValueStore.getInstance();
+    read.mockClear();
+    expect(new PrefUtils().getThemeData()).toBe('darkPrimary');
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('sees a theme write at once and stores it under "themeData"', async () => {
+    await KeyValueStore.getInstance();
     await new PrefUtils().setThemeData('darkPrimary');
     expect(new PrefUtils().getThemeData()).toBe('darkPrimary');
     expect(localStorage.getItem('themeData')).toBe('darkPrimary');
@@ -48,8 +61,7 @@ describe('PrefUtils', () => {
 
   it('returns an unknown stored theme name unchanged', async () => {
     localStorage.setItem('themeData', 'sepia');
-    new PrefUtils();
-    await settle();
+    await KeyValueStore.getInstance();
     expect(new PrefUtils().getThemeData()).toBe('sepia');
   });
 

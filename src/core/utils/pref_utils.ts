@@ -3,7 +3,10 @@ import { KeyValueStore } from '../../platform/key_value_store';
 const THEME_KEY = 'themeData';
 const FALLBACK_THEME = 'primary';
 
-/** The app's three persisted values: the two start-up flags and the theme name. */
+/**
+ * The app's three persisted values: the two start-up flags and the theme name. Making one costs
+ * nothing: the theme name is read from the store start-up loaded, never by waiting for it.
+ */
 export class PrefUtils {
   /** The application identifier; the flag keys are it followed directly by the word. */
   static readonly keyPrefix = 'com.kinetra.app';
@@ -11,7 +14,11 @@ export class PrefUtils {
   private static _isIntro: string | undefined;
   private static _signIn: string | undefined;
   private static _goals: string | undefined;
-  private static sharedPreferences: KeyValueStore | null = null;
+
+  // The store loaded at start-up; every themed lookup reads through it, so it must not wait.
+  private static get sharedPreferences(): KeyValueStore | null {
+    return KeyValueStore.loaded;
+  }
 
   static get isIntro(): string {
     return (PrefUtils._isIntro ??= `${PrefUtils.keyPrefix}isIntro`);
@@ -24,12 +31,6 @@ export class PrefUtils {
   /** The user's saved goal list, as one JSON text. */
   static get goals(): string {
     return (PrefUtils._goals ??= `${PrefUtils.keyPrefix}goals`);
-  }
-
-  constructor() {
-    void KeyValueStore.getInstance().then((store) => {
-      PrefUtils.sharedPreferences = store;
-    });
   }
 
   /** The stored theme name, read synchronously; "primary" until the store has loaded. */
@@ -78,9 +79,8 @@ export class PrefUtils {
     return store.setString(PrefUtils.goals, value);
   }
 
-  /** Only for tests: forget the cached handle. */
+  /** Only for tests: forget the loaded store. */
   static resetForTests(): void {
-    PrefUtils.sharedPreferences = null;
     KeyValueStore.resetForTests();
   }
 }

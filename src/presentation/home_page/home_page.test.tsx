@@ -5,6 +5,8 @@ import { RouteNames } from '../../core/utils/route_names';
 import { back, push, stackNames } from '../../platform/navigator';
 import { find, isRegistered } from '../../platform/registry';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
+import { forgetPalettes, PaletteBuilds } from '../../theme/palette';
+import { ThemeBuilds } from '../../theme/theme_helper';
 import { TaskcolumnItemModel } from '../today_activity_screen/models/taskcolumn_item_model';
 import { WorkoutGoalsController } from '../workout_goals_screen/controller/workout_goals_controller';
 import { HomePage } from './home_page';
@@ -60,23 +62,27 @@ describe('ActivityStrip', () => {
   });
 });
 
+function openHome(): void {
+  openNavigator(
+    [
+      { name: RouteNames.logInScreen, page: () => <p>start</p>, bindings: [] },
+      { name: RouteNames.homeContainerScreen, page: HomePage, bindings: [] },
+      ...[
+        RouteNames.todayActivityScreen,
+        RouteNames.workoutGoalsScreen,
+        RouteNames.overallStatusScreen,
+        RouteNames.addANewGoalScreen,
+      ].map((name) => ({ name, page: () => <p>{name}</p>, bindings: [] })),
+    ],
+    RouteNames.logInScreen,
+  );
+  act(() => push(RouteNames.homeContainerScreen));
+}
+
 describe('HomePage', () => {
   beforeEach(async () => {
     await preparePhoneScreen();
-    openNavigator(
-      [
-        { name: RouteNames.logInScreen, page: () => <p>start</p>, bindings: [] },
-        { name: RouteNames.homeContainerScreen, page: HomePage, bindings: [] },
-        ...[
-          RouteNames.todayActivityScreen,
-          RouteNames.workoutGoalsScreen,
-          RouteNames.overallStatusScreen,
-          RouteNames.addANewGoalScreen,
-        ].map((name) => ({ name, page: () => <p>{name}</p>, bindings: [] })),
-      ],
-      RouteNames.logInScreen,
-    );
-    act(() => push(RouteNames.homeContainerScreen));
+    openHome();
   });
 
   afterEach(() => resetNavigation());
@@ -131,4 +137,26 @@ describe('HomePage', () => {
     await flush();
     expect(isRegistered(WorkoutGoalsController)).toBe(false);
   });
+});
+
+describe('the theme lookups of one Home render', () => {
+  afterEach(() => {
+    resetNavigation();
+    vi.restoreAllMocks();
+  });
+
+  it.each(['primary', 'darkPrimary'])(
+    'under %s build the palette and the theme once',
+    async (name) => {
+      // The screen size is set anew, so no theme is left from before; palettes are forgotten.
+      await preparePhoneScreen(name);
+      forgetPalettes();
+      const palettes = vi.spyOn(PaletteBuilds, 'build');
+      const themes = vi.spyOn(ThemeBuilds, 'build');
+      openHome();
+      expect(screen.getByRole('button', { name: 'Add goal' })).toBeInTheDocument();
+      expect(palettes.mock.calls.length).toBe(1);
+      expect(themes.mock.calls.length).toBe(1);
+    },
+  );
 });
