@@ -2,7 +2,7 @@ import { h, v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { tr } from '../../platform/i18n';
-import { useUpdates } from '../../platform/observable';
+import { useRx } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { copyWith, textStyleCss } from '../../theme/custom_text_style';
 import { animation_function, appTheme, getCustomToast, theme } from '../../theme/theme_helper';
@@ -17,10 +17,10 @@ export { AddANewGoalBinding } from './binding/add_a_new_goal_binding';
 export function AddANewGoalScreen() {
   const controller = useController(AddANewGoalController, () => new AddANewGoalController());
   const goalName = useController(SetGoalNameController, () => new SetGoalNameController());
-  useUpdates(goalName);
+  const currentGoal = useRx(goalName.currentGoal);
 
   const onTapContinue = () => {
-    if (goalName.currentGoal.id !== 0) toNamed(RouteNames.setGoalNameOneScreen);
+    if (goalName.currentGoal.value.id !== 0) toNamed(RouteNames.setGoalNameOneScreen);
     else void getCustomToast('Please select any goal');
   };
 
@@ -42,7 +42,7 @@ export function AddANewGoalScreen() {
             index,
             <div style={{ padding: `${v(8)}px 0` }}>
               <ChoiceRow
-                checked={goal.id === goalName.currentGoal.id}
+                checked={goal.id === currentGoal.id}
                 onChoose={() => goalName.setCurrentGoal(goal)}
                 padding={`${v(14)}px ${h(24)}px`}
               >
@@ -57,7 +57,7 @@ export function AddANewGoalScreen() {
                     {goal.subtitle}
                   </span>
                 </span>
-                <SelectionMark selected={goal.id === goalName.currentGoal.id} spacing={12} />
+                <SelectionMark selected={goal.id === currentGoal.id} spacing={12} />
               </ChoiceRow>
             </div>,
           ),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler, type ComponentType } from 'react';
 import userEvent from '@testing-library/user-event';
 import * as ImageConstant from '../../core/utils/image_constant';
 import { RouteNames } from '../../core/utils/route_names';
@@ -114,7 +115,7 @@ describe('the goal flow screens', () => {
     expect(top()).toBe(RouteNames.setGoalNameOneScreen);
     act(() => systemBack());
     expect(checked()).toHaveLength(1);
-    expect(find(SetGoalNameController).currentGoal.title).toBe('Loss weight');
+    expect(find(SetGoalNameController).currentGoal.value.title).toBe('Loss weight');
   });
 
   it.each([
@@ -154,9 +155,9 @@ describe('the goal flow screens', () => {
     expect(strike).toHaveAttribute('aria-checked', 'false');
 
     act(() => {
-      flow.rangeStart = day(12, 5);
-      flow.rangeEnd = day(12, 20);
-      flow.reminderTime = { hour: 13, minute: 5 };
+      flow.rangeStart.value = day(12, 5);
+      flow.rangeEnd.value = day(12, 20);
+      flow.reminderTime.value = { hour: 13, minute: 5 };
       flow.updateDayCount();
     });
     expect(visible()).toHaveTextContent('Dec - 5-Dec - 20, 2026');
@@ -174,8 +175,8 @@ describe('the confirmation screen', () => {
     act(() => {
       flow.setCurrentGoal(find(AddANewGoalController).goalExerciseList[0]!);
       flow.setCustomGoalName('Walk');
-      flow.rangeStart = day(12, 5);
-      flow.rangeEnd = day(12, 20);
+      flow.rangeStart.value = day(12, 5);
+      flow.rangeEnd.value = day(12, 20);
       flow.updateDayCount();
       flow.setSelectedTraining(TrainingChooseScreen.getTariningChooseData()[1]!);
       push(RouteNames.traningThatYouCanChooseOneScreen);
@@ -246,7 +247,7 @@ describe('the confirmation screen', () => {
       'only the first day of a range',
       (flow: SetGoalNameController) => {
         flow.setSelectedTraining(TrainingChooseScreen.getTariningChooseData()[0]!);
-        flow.rangeStart = day(12, 5);
+        flow.rangeStart.value = day(12, 5);
       },
       'Please select The date range',
     ],
@@ -282,5 +283,62 @@ describe('the strike switch', () => {
     strike.focus();
     await user.keyboard(' ');
     expect(strike).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+describe('what a change of the flow re-renders', () => {
+  // Every commit inside a route's screen, by route name.
+  const commits = new Map<string, number>();
+  const counted = ROUTES.map((route) => {
+    const Page = route.page as ComponentType;
+    const onRender = (id: string) => commits.set(id, (commits.get(id) ?? 0) + 1);
+    return {
+      ...route,
+      page: () => (
+        <Profiler id={route.name} onRender={onRender}>
+          <Page />
+        </Profiler>
+      ),
+    } as RouteDefinition;
+  });
+  const covered = (names: readonly string[]) => names.map((name) => commits.get(name) ?? 0);
+
+  const typeName = async () => {
+    const field = visible().querySelector('input') as HTMLInputElement;
+    await userEvent.setup().type(field, 'Morning run');
+    expect(field).toHaveValue('Morning run');
+  };
+  const turnWheel = async () => {
+    act(() => fireEvent.click(screen.getByRole('button', { name: /Set reminder/ })));
+    const minute = await screen.findByRole('spinbutton', { name: 'Minute' }, { timeout: 5000 });
+    commits.clear();
+    for (let i = 0; i < 3; i += 1) act(() => fireEvent.keyDown(minute, { key: 'ArrowDown' }));
+    expect(find(SetGoalNameController).pickedTime.value).not.toEqual(
+      find(SetGoalNameController).reminderTime.value,
+    );
+  };
+  const leafThroughCalendar = async () => {
+    act(() => fireEvent.click(screen.getByRole('button', { name: /^Date/ })));
+    await screen.findByRole('grid', {}, { timeout: 5000 });
+    commits.clear();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Next page' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '2 weeks' })));
+    expect(find(SetGoalNameController).calendarFormat.value).toBe('twoWeeks');
+  };
+
+  it.each([
+    ['typing a goal name', [RouteNames.setGoalNameOneScreen], typeName],
+    ['turning the reminder wheel', [RouteNames.setGoalNameScreen], turnWheel],
+    ['leafing through the calendar', [RouteNames.setGoalNameScreen], leafThroughCalendar],
+  ])('%s renders none of the flow screens beneath', async (_label, path, change) => {
+    const stack = [RouteNames.addANewGoalScreen, ...path];
+    openNavigator(counted, RouteNames.logInScreen, { pushed: stack });
+    commits.clear();
+    await change();
+    expect(covered(stack.slice(0, -1))).toEqual(stack.slice(0, -1).map(() => 0));
+    if (stack.at(-1) === RouteNames.setGoalNameScreen) {
+      // Under a dialog or a sheet the settings screen is covered too.
+      expect(covered([RouteNames.setGoalNameScreen])).toEqual([0]);
+    }
   });
 });

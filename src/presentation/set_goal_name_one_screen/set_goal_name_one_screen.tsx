@@ -5,7 +5,6 @@ import { RouteNames } from '../../core/utils/route_names';
 import { nameFieldValidator } from '../../core/utils/validation_functions';
 import { Form, FormKey } from '../../platform/form';
 import { tr } from '../../platform/i18n';
-import { useUpdates } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { copyWith, textStyleCss } from '../../theme/custom_text_style';
 import { animation_function, appTheme, getCustomToast, theme } from '../../theme/theme_helper';
@@ -21,7 +20,6 @@ export { SetGoalNameOneBinding } from './binding/set_goal_name_one_binding';
 export function SetGoalNameOneScreen() {
   useController(SetGoalNameOneController, () => new SetGoalNameOneController());
   const controller = useController(SetGoalNameController, () => new SetGoalNameController());
-  useUpdates(controller);
   const [formKey] = useState(() => new FormKey());
   const fieldId = useId();
 
@@ -52,7 +50,6 @@ export function SetGoalNameOneScreen() {
           hintText={tr('msg_reach_your_dream')}
           textInputAction="done"
           validator={nameFieldValidator}
-          onChanged={() => controller.update()}
         />
         <div className="set-goal-name-one-grid" style={{ gap: h(15), marginTop: v(24) }}>
           {controller.goalNameList.map((tile, index) =>

@@ -4,7 +4,7 @@ import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { tr } from '../../platform/i18n';
 import { showBottomSheet, showDialog } from '../../platform/navigator';
-import { useUpdates } from '../../platform/observable';
+import { useRx, type Rx } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { cssColor } from '../../platform/color';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
@@ -13,7 +13,7 @@ import { appTheme, getCustomToast, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { GoalFlowFrame } from '../../widgets/goal_flow/goal_flow_frame';
 import { SetGoalNameController } from './controller/set_goal_name_controller';
-import { rangeText, timeOfDayOf } from './models/goal_timeline';
+import { rangeText, timeOfDayOf, type TimeOfDay } from './models/goal_timeline';
 import { TableRangeDialog } from './widgets/set_day_duration';
 import { PreferencesSelectTime } from './widgets/select_reminder_time';
 import { StrikeSwitch } from './widgets/strike_switch';
@@ -55,20 +55,28 @@ function openReminderSheet(): void {
   );
 }
 
+// The two values below re-render alone, so a choice in the dialog or sheet leaves the page be.
+function RangeText({ start, end }: { start: Rx<Date | undefined>; end: Rx<Date | undefined> }) {
+  const rangeStart = useRx(start);
+  const rangeEnd = useRx(end);
+  return <>{rangeStart && rangeEnd ? rangeText(rangeStart, rangeEnd) : 'Date'}</>;
+}
+
+function ReminderText({ time, format }: { time: Rx<TimeOfDay>; format: (t: TimeOfDay) => string }) {
+  return <>{format(useRx(time))}</>;
+}
+
 const rowBox = () =>
   decorationCss({ ...AppDecoration.fillGray, borderRadius: BorderRadiusStyle.roundedBorder12 });
 
 export function SetGoalNameScreen() {
   const controller = useController(SetGoalNameController, () => new SetGoalNameController());
-  useUpdates(controller);
 
   const onTapContinue = () => {
     if (controller.hasCompleteRange) toNamed(RouteNames.traningThatYouCanChooseScreen);
     else void getCustomToast('Please select The date range');
   };
 
-  const { rangeStart, rangeEnd } = controller;
-  const dateText = rangeStart && rangeEnd ? rangeText(rangeStart, rangeEnd) : 'Date';
   const black = appTheme.black900;
   const bodyLarge = copyWith(theme().textTheme.bodyLarge, { color: black });
   const icon = (svgPath: string) => (
@@ -88,7 +96,7 @@ export function SetGoalNameScreen() {
         style={{ ...rowBox(), padding: `${v(15)}px ${h(16)}px` }}
       >
         <span className="set-goal-name-row-grow" style={textStyleCss(bodyLarge)}>
-          {dateText}
+          <RangeText start={controller.rangeStart} end={controller.rangeEnd} />
         </span>
         {icon(ImageConstant.imgCalendar)}
       </button>
@@ -106,7 +114,7 @@ export function SetGoalNameScreen() {
           </span>
         </span>
         <span style={textStyleCss(CustomTextStyles.titleMedium18)}>
-          {controller.formatTime(controller.reminderTime)}
+          <ReminderText time={controller.reminderTime} format={(t) => controller.formatTime(t)} />
         </span>
         {icon(ImageConstant.imgArrowrightOnerrorcontainer)}
       </button>

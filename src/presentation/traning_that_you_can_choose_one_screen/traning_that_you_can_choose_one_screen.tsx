@@ -5,7 +5,7 @@ import { RouteNames } from '../../core/utils/route_names';
 import { cssColor } from '../../platform/color';
 import { tr } from '../../platform/i18n';
 import { useIsTopRoute } from '../../platform/navigator';
-import { useUpdates } from '../../platform/observable';
+import { useRx, useUpdates } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { copyWith, CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
@@ -31,6 +31,13 @@ export function TraningThatYouCanChooseOneScreen() {
   const flow = useController(SetGoalNameController, () => new SetGoalNameController());
   const goals = useController(WorkoutGoalsController, () => new WorkoutGoalsController());
   useUpdates(goals);
+  const training = useRx(flow.selectedTraining);
+  const goalName = useRx(flow.goalNameController);
+  const currentGoal = useRx(flow.currentGoal);
+  const durationText = useRx(flow.durationText);
+  const rangeStart = useRx(flow.rangeStart);
+  const rangeEnd = useRx(flow.rangeEnd);
+  const reminderTime = useRx(flow.reminderTime);
   // One goal per visit: a double tap must not add it twice, a later visit may add it again.
   const added = useRef(false);
   const isTop = useIsTopRoute();
@@ -50,7 +57,7 @@ export function TraningThatYouCanChooseOneScreen() {
 
   const onTapAddButton = () => {
     if (added.current) return;
-    const training = flow.selectedTraining;
+    const training = flow.selectedTraining.value;
     // Opened without the earlier steps, there is nothing whole to save yet.
     if (!training) {
       void getCustomToast('Please select any training');
@@ -64,8 +71,8 @@ export function TraningThatYouCanChooseOneScreen() {
     goals.addListItem(
       training.image,
       flow.goalNameController.text,
-      flow.currentGoal.title,
-      flow.dayCount,
+      flow.currentGoal.value.title,
+      flow.dayCount.value,
       training.color,
     );
     console.log(`after length is ${goals.goalList.length}`);
@@ -76,8 +83,6 @@ export function TraningThatYouCanChooseOneScreen() {
   const black = appTheme.black900;
   const strong = copyWith(textTheme.titleSmall, { color: black });
   const label = CustomTextStyles.titleSmallblack40;
-  const training = flow.selectedTraining;
-  const { rangeStart, rangeEnd } = flow;
   const pair = (name: string, value: string, marginTop: number) => (
     <div className="goal-summary-pair" style={{ marginTop }}>
       <span style={textStyleCss(label)}>{name}</span>
@@ -112,7 +117,7 @@ export function TraningThatYouCanChooseOneScreen() {
           )}
           <span className="goal-summary-names" style={{ marginLeft: h(12) }}>
             <span className="goal-summary-line" style={textStyleCss(strong)}>
-              {flow.goalNameController.text}
+              {goalName}
             </span>
             <span
               className="goal-summary-line"
@@ -121,11 +126,11 @@ export function TraningThatYouCanChooseOneScreen() {
                 marginTop: v(11),
               }}
             >
-              {flow.currentGoal.title}
+              {currentGoal.title}
             </span>
           </span>
           <span className="goal-summary-ends" style={{ marginLeft: h(8), marginRight: h(5) }}>
-            <span style={textStyleCss(strong)}>{flow.durationText}</span>
+            <span style={textStyleCss(strong)}>{durationText}</span>
             <span
               style={{
                 ...textStyleCss(copyWith(textTheme.labelLarge, { color: black })),
@@ -145,7 +150,7 @@ export function TraningThatYouCanChooseOneScreen() {
         />
         {pair(tr('lbl_exercise'), training?.title ?? '', v(16))}
         {pair('Total Exercise', training ? exerciseCountText(training) : '', v(19))}
-        {pair(tr('lbl_reminder'), flow.formatTime(flow.reminderTime), v(19))}
+        {pair(tr('lbl_reminder'), flow.formatTime(reminderTime), v(19))}
       </section>
     </GoalFlowFrame>
   );

@@ -2,7 +2,7 @@ import { h, v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { tr } from '../../platform/i18n';
-import { useUpdates } from '../../platform/observable';
+import { useRx } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { copyWith, textStyleCss } from '../../theme/custom_text_style';
 import { animation_function, appTheme, getCustomToast, theme } from '../../theme/theme_helper';
@@ -22,16 +22,15 @@ export function TraningThatYouCanChooseScreen() {
     () => new TraningThatYouCanChooseController(),
   );
   const controller = useController(SetGoalNameController, () => new SetGoalNameController());
-  useUpdates(controller);
+  const chosenId = useRx(controller.selectedTraining)?.id;
 
   const onTapContinue = () => {
-    if (controller.selectedTraining) toNamed(RouteNames.traningThatYouCanChooseOneScreen);
+    if (controller.selectedTraining.value) toNamed(RouteNames.traningThatYouCanChooseOneScreen);
     else void getCustomToast('Please select any training');
   };
 
   const textTheme = theme().textTheme;
   const title = copyWith(textTheme.titleMedium, { color: appTheme.black900 });
-  const chosenId = controller.selectedTraining?.id;
   return (
     <GoalFlowFrame
       heading={tr('msg_training_that_you')}

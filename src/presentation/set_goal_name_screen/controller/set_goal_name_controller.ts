@@ -16,56 +16,55 @@ import {
   type TimeOfDay,
 } from '../models/goal_timeline';
 
-/** Every choice of one pass through the goal flow; each screen of the flow shares this one. */
+/**
+ * Every choice of one pass through the goal flow; each screen of the flow shares this one. Each
+ * field is an observable of its own, so a screen re-renders only for the fields it reads.
+ */
 export class SetGoalNameController extends Controller {
   readonly isStrikeTargetOn = new Rx(false);
-  selectedTraining: TraningThatYouCanChooseModel | undefined = undefined;
-  calendarFormat: CalendarFormat = 'month';
-  rangeSelectionMode: RangeSelectionMode = 'on';
-  focusedDay: Date = new Date();
-  selectedDay: Date | undefined = undefined;
-  rangeStart: Date | undefined = undefined;
-  rangeEnd: Date | undefined = undefined;
-  dayCount = 0;
-  durationText = '';
-  currentGoal = new AddANewGoalModel();
+  readonly selectedTraining = new Rx<TraningThatYouCanChooseModel | undefined>(undefined);
+  readonly calendarFormat = new Rx<CalendarFormat>('month');
+  readonly rangeSelectionMode = new Rx<RangeSelectionMode>('on');
+  readonly focusedDay = new Rx<Date>(new Date());
+  readonly selectedDay = new Rx<Date | undefined>(undefined);
+  readonly rangeStart = new Rx<Date | undefined>(undefined);
+  readonly rangeEnd = new Rx<Date | undefined>(undefined);
+  readonly dayCount = new Rx(0);
+  readonly durationText = new Rx('');
+  readonly currentGoal = new Rx(new AddANewGoalModel());
   readonly goalNameController = new TextEditingController();
   readonly goalNameList: readonly GridcyclingItemModel[] = SetGoalNameOneModel.getGoalNameData();
-  reminderTime: TimeOfDay = { hour: 0, minute: 0 };
-  pickedTime: TimeOfDay = timeOfDayOf(this.focusedDay);
+  readonly reminderTime = new Rx<TimeOfDay>({ hour: 0, minute: 0 });
+  readonly pickedTime = new Rx<TimeOfDay>(timeOfDayOf(this.focusedDay.value));
 
   override onClose(): void {
     this.goalNameController.dispose();
   }
 
   setCurrentGoal(goal: AddANewGoalModel): void {
-    this.currentGoal = goal;
-    this.update();
+    this.currentGoal.value = goal;
   }
 
   setCustomGoalName(name: string): void {
     this.goalNameController.text = name;
-    this.update();
   }
 
   setSelectedTraining(training: TraningThatYouCanChooseModel): void {
-    this.selectedTraining = training;
-    this.update();
+    this.selectedTraining.value = training;
   }
 
   /** Whether both ends of the date range are chosen. */
   get hasCompleteRange(): boolean {
-    return this.rangeStart !== undefined && this.rangeEnd !== undefined;
+    return this.rangeStart.value !== undefined && this.rangeEnd.value !== undefined;
   }
 
   updateDayCount(): void {
-    this.dayCount = countRangeDays(this.rangeStart, this.rangeEnd);
-    this.convertTime(this.dayCount);
+    this.dayCount.value = countRangeDays(this.rangeStart.value, this.rangeEnd.value);
+    this.convertTime(this.dayCount.value);
   }
 
   convertTime(days: number): void {
-    this.durationText = durationTextFor(days);
-    this.update();
+    this.durationText.value = durationTextFor(days);
   }
 
   formatTime(time: TimeOfDay): string {

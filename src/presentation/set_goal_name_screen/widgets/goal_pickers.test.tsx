@@ -38,6 +38,18 @@ afterEach(() => {
 });
 
 const flow = () => find(SetGoalNameController);
+// The flow's fields as plain values, to compare several at once.
+const state = () => {
+  const f = flow();
+  return {
+    rangeStart: f.rangeStart.value,
+    rangeEnd: f.rangeEnd.value,
+    selectedDay: f.selectedDay.value,
+    rangeSelectionMode: f.rangeSelectionMode.value,
+    dayCount: f.dayCount.value,
+    durationText: f.durationText.value,
+  };
+};
 const click = (element: Element) => act(() => fireEvent.click(element));
 const dayButton = (name: string) => screen.getByRole('button', { name });
 
@@ -64,20 +76,20 @@ describe('the date range dialog', () => {
   it('builds a range from two taps, the earlier day first, and starts again on a third', async () => {
     await openCalendar();
     click(dayButton('20 December 2026'));
-    expect(flow()).toMatchObject({
+    expect(state()).toMatchObject({
       rangeStart: new Date(2026, 11, 20),
       rangeEnd: undefined,
       dayCount: 0,
     });
     click(dayButton('5 December 2026'));
-    expect(flow()).toMatchObject({
+    expect(state()).toMatchObject({
       rangeStart: new Date(2026, 11, 5),
       rangeEnd: new Date(2026, 11, 20),
       dayCount: 16,
       durationText: '16 Days',
     });
     click(dayButton('8 December 2026'));
-    expect(flow()).toMatchObject({
+    expect(state()).toMatchObject({
       rangeStart: new Date(2026, 11, 8),
       rangeEnd: undefined,
       dayCount: 0,
@@ -93,8 +105,7 @@ describe('the date range dialog', () => {
     click(screen.getByRole('button', { name: 'Next page' }));
     expect(screen.getByRole('grid', { name: 'January 2027' })).toBeInTheDocument();
     act(() => {
-      flow().focusedDay = new Date(2027, 11, 1);
-      flow().update();
+      flow().focusedDay.value = new Date(2027, 11, 1);
     });
     expect(screen.getByRole('grid', { name: 'December 2027' })).toBeInTheDocument();
     expect(dayButton('31 December 2027')).toBeEnabled();
@@ -107,7 +118,7 @@ describe('the date range dialog', () => {
     click(dayButton('5 December 2026'));
     click(dayButton('20 December 2026'));
     longPress(dayButton('10 December 2026'));
-    expect(flow()).toMatchObject({
+    expect(state()).toMatchObject({
       rangeSelectionMode: 'off',
       selectedDay: new Date(2026, 11, 10),
       rangeStart: undefined,
@@ -116,9 +127,9 @@ describe('the date range dialog', () => {
       durationText: '0 Day',
     });
     click(dayButton('12 December 2026'));
-    expect(flow().selectedDay).toEqual(new Date(2026, 11, 12));
+    expect(flow().selectedDay.value).toEqual(new Date(2026, 11, 12));
     longPress(dayButton('14 December 2026'));
-    expect(flow()).toMatchObject({
+    expect(state()).toMatchObject({
       rangeSelectionMode: 'on',
       selectedDay: undefined,
       rangeStart: new Date(2026, 11, 14),
@@ -130,12 +141,12 @@ describe('the date range dialog', () => {
     const grid = await openCalendar();
     expect(grid.querySelectorAll('[role="gridcell"]')).toHaveLength(35);
     click(screen.getByRole('button', { name: '2 weeks' }));
-    expect(flow().calendarFormat).toBe('twoWeeks');
+    expect(flow().calendarFormat.value).toBe('twoWeeks');
     expect(screen.getByRole('grid').querySelectorAll('[role="gridcell"]')).toHaveLength(14);
     click(screen.getByRole('button', { name: 'Week' }));
     expect(screen.getByRole('grid').querySelectorAll('[role="gridcell"]')).toHaveLength(7);
     click(screen.getByRole('button', { name: 'Month' }));
-    expect(flow().calendarFormat).toBe('month');
+    expect(flow().calendarFormat.value).toBe('month');
   });
 
   it('turns the page on a horizontal swipe', async () => {
@@ -145,7 +156,7 @@ describe('the date range dialog', () => {
       fireEvent.pointerUp(grid, { button: 0, clientX: 120, clientY: 110 });
     });
     expect(screen.getByRole('grid', { name: 'January 2027' })).toBeInTheDocument();
-    expect(flow().focusedDay).toEqual(new Date(2027, 0, 1));
+    expect(flow().focusedDay.value).toEqual(new Date(2027, 0, 1));
   });
 
   it('moves between days with the arrow keys, across the end of the page', async () => {
@@ -167,7 +178,7 @@ describe('the date range dialog', () => {
     click(screen.getByRole('button', { name: 'Go to back' }));
     expect(stackNames()).toEqual([RouteNames.logInScreen, RouteNames.setGoalNameScreen]);
     expect(screen.getByRole('button', { name: /Dec - 5-Dec - 6, 2026/ })).toBeInTheDocument();
-    expect(flow().durationText).toBe('2 Days');
+    expect(flow().durationText.value).toBe('2 Days');
   });
 });
 
@@ -179,14 +190,14 @@ describe('the reminder sheet', () => {
 
   it('sets the reminder on opening and "Cancel" keeps that time', async () => {
     await openSheet();
-    expect(flow().reminderTime).toEqual({ hour: 10, minute: 0 });
+    expect(flow().reminderTime.value).toEqual({ hour: 10, minute: 0 });
     act(() =>
       fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'Minute' }), { key: 'ArrowDown' }),
     );
-    expect(flow().pickedTime).toEqual({ hour: 10, minute: 1 });
+    expect(flow().pickedTime.value).toEqual({ hour: 10, minute: 1 });
     click(screen.getByRole('button', { name: 'Cancel' }));
     expect(stackNames().at(-1)).toBe(RouteNames.setGoalNameScreen);
-    expect(flow().reminderTime).toEqual({ hour: 10, minute: 0 });
+    expect(flow().reminderTime.value).toEqual({ hour: 10, minute: 0 });
   });
 
   it('"Save" stores the wheel, and a second opening starts from the time of opening', async () => {
@@ -195,7 +206,7 @@ describe('the reminder sheet', () => {
     act(() => fireEvent.keyDown(period, { key: 'ArrowDown' }));
     expect(period).toHaveAttribute('aria-valuetext', 'PM');
     click(screen.getByRole('button', { name: 'Save' }));
-    expect(flow().reminderTime).toEqual({ hour: 22, minute: 0 });
+    expect(flow().reminderTime.value).toEqual({ hour: 22, minute: 0 });
     expect(screen.getByRole('button', { name: /Set reminder/ }).textContent).toContain(
       '10:00\u202FPM',
     );
@@ -203,7 +214,7 @@ describe('the reminder sheet', () => {
     vi.setSystemTime(new Date(2026, 11, 5, 7, 30));
     await openSheet();
     click(screen.getByRole('button', { name: 'Save' }));
-    expect(flow().reminderTime).toEqual({ hour: 7, minute: 30 });
+    expect(flow().reminderTime.value).toEqual({ hour: 7, minute: 30 });
   });
 
   it('is not closed by a tap outside', async () => {

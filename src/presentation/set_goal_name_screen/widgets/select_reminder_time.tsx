@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { adaptSize, v } from '../../../core/utils/size_utils';
 import { goBack } from '../../../core/utils/navigation';
 import { tr } from '../../../platform/i18n';
-import { useUpdates } from '../../../platform/observable';
+import { useRx } from '../../../platform/observable';
 import { useController } from '../../../platform/registry';
 import { copyWith } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
@@ -20,24 +20,21 @@ export function PreferencesSelectTime({
   onTimeSelected: (time: TimeOfDay) => void;
 }) {
   const controller = useController(SetGoalNameController, () => new SetGoalNameController());
-  useUpdates(controller);
+  const pickedTime = useRx(controller.pickedTime);
 
   // Opening the sheet already sets the reminder, and the time kept for saving is the wheel's.
   useLayoutEffect(() => {
-    controller.reminderTime = initialTime;
-    controller.pickedTime = initialTime;
-    controller.update();
+    controller.reminderTime.value = initialTime;
+    controller.pickedTime.value = initialTime;
   }, [controller, initialTime]);
 
   const onWheel = (time: TimeOfDay) => {
-    controller.pickedTime = time;
+    controller.pickedTime.value = time;
     onTimeSelected(time);
-    controller.update();
   };
 
   const onSave = () => {
-    controller.reminderTime = controller.pickedTime;
-    controller.update();
+    controller.reminderTime.value = controller.pickedTime.value;
     goBack();
   };
 
@@ -47,12 +44,7 @@ export function PreferencesSelectTime({
   });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: v(16) }}>
-      <TimeWheel
-        value={controller.pickedTime}
-        onChange={onWheel}
-        height={v(178)}
-        textStyle={wheelText}
-      />
+      <TimeWheel value={pickedTime} onChange={onWheel} height={v(178)} textStyle={wheelText} />
       <ConfirmButtonsRow
         cancelText={tr('lbl_cancel')}
         confirmText="Save"

@@ -3,7 +3,7 @@ import { isSameDay } from 'date-fns';
 import { h, v } from '../../../core/utils/size_utils';
 import { goBack } from '../../../core/utils/navigation';
 import { insetsOnly } from '../../../platform/geometry';
-import { useUpdates } from '../../../platform/observable';
+import { useRx } from '../../../platform/observable';
 import { useController } from '../../../platform/registry';
 import { withOpacity } from '../../../platform/color';
 import { copyWith } from '../../../theme/custom_text_style';
@@ -37,41 +37,42 @@ function calendarStyle(): RangeCalendarStyle {
 /** The date range dialog: every choice in the calendar goes straight into the flow's state. */
 export function TableRangeDialog() {
   const controller = useController(SetGoalNameController, () => new SetGoalNameController());
-  useUpdates(controller);
+  const focusedDay = useRx(controller.focusedDay);
+  const selectedDay = useRx(controller.selectedDay);
+  const rangeStart = useRx(controller.rangeStart);
+  const rangeEnd = useRx(controller.rangeEnd);
+  const calendarFormat = useRx(controller.calendarFormat);
+  const rangeSelectionMode = useRx(controller.rangeSelectionMode);
   // Today, as of the moment the dialog opened.
   const [now] = useState(() => new Date());
   const span = allowedSpan(now);
 
-  const onRangeSelected = (start: Date, end: Date | undefined, focusedDay: Date) => {
-    controller.selectedDay = undefined;
-    controller.focusedDay = focusedDay;
-    controller.rangeStart = start;
-    controller.rangeEnd = end;
-    controller.rangeSelectionMode = 'on';
+  const onRangeSelected = (start: Date, end: Date | undefined, focused: Date) => {
+    controller.selectedDay.value = undefined;
+    controller.focusedDay.value = focused;
+    controller.rangeStart.value = start;
+    controller.rangeEnd.value = end;
+    controller.rangeSelectionMode.value = 'on';
     controller.updateDayCount();
   };
 
-  const onDaySelected = (day: Date, focusedDay: Date) => {
-    const selected = controller.selectedDay;
+  const onDaySelected = (day: Date, focused: Date) => {
+    const selected = controller.selectedDay.value;
     if (selected && isSameDay(day, selected)) return;
-    controller.selectedDay = day;
-    controller.focusedDay = focusedDay;
-    controller.rangeStart = undefined;
-    controller.rangeEnd = undefined;
-    controller.rangeSelectionMode = 'off';
-    controller.update();
+    controller.selectedDay.value = day;
+    controller.focusedDay.value = focused;
+    controller.rangeStart.value = undefined;
+    controller.rangeEnd.value = undefined;
+    controller.rangeSelectionMode.value = 'off';
     controller.updateDayCount();
   };
 
   const onFormatChanged = (format: CalendarFormat) => {
-    if (format === controller.calendarFormat) return;
-    controller.calendarFormat = format;
-    controller.update();
+    controller.calendarFormat.value = format;
   };
 
-  const onPageChanged = (focusedDay: Date) => {
-    controller.focusedDay = focusedDay;
-    controller.update();
+  const onPageChanged = (focused: Date) => {
+    controller.focusedDay.value = focused;
   };
 
   return (
@@ -79,15 +80,13 @@ export function TableRangeDialog() {
       <RangeCalendar
         firstDay={span.firstDay}
         lastDay={span.lastDay}
-        focusedDay={clampToSpan(controller.focusedDay, span)}
+        focusedDay={clampToSpan(focusedDay, span)}
         today={now}
-        rangeStart={controller.rangeStart}
-        rangeEnd={controller.rangeEnd}
-        calendarFormat={controller.calendarFormat}
-        rangeSelectionMode={controller.rangeSelectionMode}
-        isSelected={(day) =>
-          controller.selectedDay !== undefined && isSameDay(day, controller.selectedDay)
-        }
+        rangeStart={rangeStart}
+        rangeEnd={rangeEnd}
+        calendarFormat={calendarFormat}
+        rangeSelectionMode={rangeSelectionMode}
+        isSelected={(day) => selectedDay !== undefined && isSameDay(day, selectedDay)}
         onRangeSelected={onRangeSelected}
         onDaySelected={onDaySelected}
         onFormatChanged={onFormatChanged}
