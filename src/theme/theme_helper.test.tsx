@@ -117,6 +117,8 @@ describe('ThemeHelper', () => {
 
   it('scales the button shapes and keeps the fixed settings', async () => {
     await storeTheme('primary');
+    // Drawn once at full size first: a theme kept from then must not outlive the resize.
+    expect(theme().elevatedButton.radius).toBe(12);
     setScreenWidth(214);
     const data = theme();
     expect(data.elevatedButton).toMatchObject({
@@ -131,6 +133,22 @@ describe('ThemeHelper', () => {
     });
     expect(data.radio).toMatchObject({ selectedFill: 0xff5a70bd, unselectedFill: 0xffecf7fc });
     expect(data.divider).toEqual({ color: 0xffdbdbdb, space: 1, thickness: 1 });
+  });
+
+  it('keeps one theme and one palette per name until the name or the screen size changes', async () => {
+    await storeTheme('primary');
+    const light = theme();
+    expect(theme()).toBe(light);
+    expect(new ThemeHelper().themeColor()).toBe(new ThemeHelper().themeColor());
+    new ThemeHelper().changeTheme();
+    const dark = theme();
+    expect(dark).not.toBe(light);
+    expect(dark.scaffoldBackgroundColor).toBe(0xff030401);
+    new ThemeHelper().changeTheme();
+    expect(theme()).toBe(light);
+    setScreenWidth(428);
+    expect(theme()).not.toBe(light);
+    expect(theme()).toEqual(light);
   });
 
   it.each([
