@@ -34,7 +34,8 @@ function decode(raw: string): Stored {
  */
 export class KeyValueStore {
   private static loading: Promise<KeyValueStore> | null = null;
-  private static current: KeyValueStore | null = null;
+  /** The store once `getInstance()` has loaded it, else null: a read that never waits. */
+  static loaded: KeyValueStore | null = null;
 
   private constructor(
     private readonly storage: Storage | null,
@@ -57,21 +58,16 @@ export class KeyValueStore {
         }
       }
       const store = new KeyValueStore(storage, values);
-      KeyValueStore.current = store;
+      KeyValueStore.loaded = store;
       return store;
     });
     return KeyValueStore.loading;
   }
 
-  /** The store once `getInstance()` has loaded it, else null: a read that never waits. */
-  static get loaded(): KeyValueStore | null {
-    return KeyValueStore.current;
-  }
-
   /** Only for tests: the next `getInstance()` loads storage again. */
   static resetForTests(): void {
     KeyValueStore.loading = null;
-    KeyValueStore.current = null;
+    KeyValueStore.loaded = null;
     warned = false;
   }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitForElementToBeRemoved } from '@testing-library/react';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { exitApp, rootVersion, systemUiOverlayStyle } from '../platform/device';
 import { ToastHost } from '../platform/toast';
@@ -12,6 +12,7 @@ import {
   PrimaryColors,
   setSafeAreaColor,
   theme,
+  THEME_NOT_SAVED,
   ThemeHelper,
   ThemeNotFoundError,
 } from './theme_helper';
@@ -166,6 +167,33 @@ describe('ThemeHelper', () => {
     expect(rootVersion.value).toBe(version + 1);
     await Promise.resolve();
     expect(localStorage.getItem('themeData')).toBe(to);
+  });
+
+  it('changeTheme says nothing when the choice was saved', async () => {
+    await storeTheme('primary');
+    render(<ToastHost />);
+    act(() => new ThemeHelper().changeTheme());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(localStorage.getItem('themeData')).toBe('darkPrimary');
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    ['storage is full', () => new DOMException('full', 'QuotaExceededError')],
+    ['storage is blocked', () => new DOMException('blocked', 'SecurityError')],
+  ])('changeTheme when %s switches and says the choice was not saved', async (_label, fault) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await storeTheme('primary');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw fault();
+    });
+    render(<ToastHost />);
+    act(() => new ThemeHelper().changeTheme());
+    expect(appTheme.bgColor).toBe(0xff030401);
+    expect(await screen.findByRole('status')).toHaveTextContent(THEME_NOT_SAVED);
+    vi.restoreAllMocks();
+    // The notice goes after its second, so that it leaves the later tests alone.
+    await waitForElementToBeRemoved(() => screen.queryByRole('status'), { timeout: 3000 });
   });
 
   it('changeTheme twice returns to the starting theme', async () => {

@@ -177,16 +177,26 @@ export class ThemeHelper {
   }
 }
 
+export const THEME_NOT_SAVED = 'The theme could not be saved: it lasts until the app closes.';
+
 function storeThemeName(name: string): void {
   new PrefUtils()
     .setThemeData(name)
     .catch(async () => {
       // The store had not loaded yet: write once it has, then show the result.
       await KeyValueStore.getInstance();
-      await new PrefUtils().setThemeData(name);
+      const saved = await new PrefUtils().setThemeData(name);
       rebuildApp();
+      return saved;
     })
-    .catch((error: unknown) => console.error('The theme could not be stored:', error));
+    .then((saved) => {
+      // The switch shows at once either way; only keeping it for the next launch failed.
+      if (!saved) void getCustomToast(THEME_NOT_SAVED);
+    })
+    .catch((error: unknown) => {
+      console.error('The theme could not be stored:', error);
+      void getCustomToast(THEME_NOT_SAVED);
+    });
 }
 
 /**

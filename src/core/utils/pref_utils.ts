@@ -15,11 +15,6 @@ export class PrefUtils {
   private static _signIn: string | undefined;
   private static _goals: string | undefined;
 
-  // The store loaded at start-up; every themed lookup reads through it, so it must not wait.
-  private static get sharedPreferences(): KeyValueStore | null {
-    return KeyValueStore.loaded;
-  }
-
   static get isIntro(): string {
     return (PrefUtils._isIntro ??= `${PrefUtils.keyPrefix}isIntro`);
   }
@@ -36,14 +31,14 @@ export class PrefUtils {
   /** The stored theme name, read synchronously; "primary" until the store has loaded. */
   getThemeData(): string {
     try {
-      return PrefUtils.sharedPreferences?.getString(THEME_KEY) ?? FALLBACK_THEME;
+      return KeyValueStore.loaded?.getString(THEME_KEY) ?? FALLBACK_THEME;
     } catch {
       return FALLBACK_THEME;
     }
   }
 
   setThemeData(value: string): Promise<boolean> {
-    const store = PrefUtils.sharedPreferences;
+    const store = KeyValueStore.loaded;
     if (!store) return Promise.reject(new Error('The preference store has not loaded yet.'));
     return store.setString(THEME_KEY, value);
   }
@@ -70,12 +65,12 @@ export class PrefUtils {
 
   /** The saved goal list text; absent until the store has loaded or when nothing was saved. */
   static getGoalData(): string | undefined {
-    return PrefUtils.sharedPreferences?.getString(PrefUtils.goals);
+    return KeyValueStore.loaded?.getString(PrefUtils.goals);
   }
 
   /** Saves the goal list text; before the store has loaded, as soon as it has. */
   static async setGoalData(value: string): Promise<boolean> {
-    const store = PrefUtils.sharedPreferences ?? (await KeyValueStore.getInstance());
+    const store = KeyValueStore.loaded ?? (await KeyValueStore.getInstance());
     return store.setString(PrefUtils.goals, value);
   }
 
