@@ -82,6 +82,25 @@ it('works from the keyboard: arrows, Enter and Escape', async () => {
   expect(selector).toHaveAccessibleName('Period Item Two');
 });
 
+it.each([
+  ['Enter', '{Enter}'],
+  ['Space', ' '],
+])('%s opens the menu on its first entry, and Enter then chooses it', async (_key, keys) => {
+  const user = userEvent.setup();
+  const { onChanged, selector } = renderDropDown();
+  await user.keyboard(keys);
+  const listbox = screen.getByRole('listbox');
+  expect(listbox).toHaveFocus();
+  expect(listbox).toHaveAttribute(
+    'aria-activedescendant',
+    screen.getByText('Item One').closest('li')?.id,
+  );
+  await user.keyboard('{Enter}');
+  expect(onChanged.mock.calls).toEqual([[items[0]]]);
+  expect(selector).toHaveFocus();
+  expect(selector).toHaveAttribute('aria-expanded', 'false');
+});
+
 it('closes on a tap outside the menu without choosing', async () => {
   const user = userEvent.setup();
   const { onChanged, selector } = renderDropDown();
