@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { useRx } from './observable';
+import { useFocusOnOpen } from './focus_on_open';
 import { rootVersion } from './device';
 import {
   EntryContext,
@@ -57,8 +58,12 @@ const PageContent = memo(function PageContent({ entry }: { entry: PageEntry; ver
 
 const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry }) {
   const { entry } = props;
+  const layer = useRef<HTMLDivElement>(null);
+  const shown = !props.covered && !props.prepared;
+  useFocusOnOpen(layer, { opened: entry.entering && shown, covered: props.covered });
   return (
     <div
+      ref={layer}
       className={pageClass(entry, props.prepared)}
       data-route={entry.name}
       {...layerAttributes(props)}
