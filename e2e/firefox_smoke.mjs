@@ -261,6 +261,7 @@ async function journey(page) {
   await tap(page, 'Go to back');
   await tap(page, 'Set reminder');
   await element(page, 'Save');
+  await sleep(SETTLE_MS);
   if (SHOTS) await page.screenshot({ path: join(SHOTS, `firefox-${THEME}-${WIDTH}-reminder.png`) });
   await tap(page, 'Save');
   await screen(page, 'goal_3_settings');
