@@ -33,6 +33,16 @@ function renderDropDown() {
   return { onChanged, selector };
 }
 
+/** The menu is open with the focus in it, its active entry the given one. */
+function expectMenuFocusedOn(title: string) {
+  const listbox = screen.getByRole('listbox');
+  expect(listbox).toHaveFocus();
+  expect(listbox).toHaveAttribute(
+    'aria-activedescendant',
+    screen.getByText(title).closest('li')?.id,
+  );
+}
+
 it('shows the hint, takes the focus, and is a filled rounded selector', () => {
   const { selector } = renderDropDown();
   expect(selector).toHaveAccessibleName('Period Weekly');
@@ -66,12 +76,7 @@ it('works from the keyboard: arrows, Enter and Escape', async () => {
   const user = userEvent.setup();
   const { onChanged, selector } = renderDropDown();
   await user.keyboard('{ArrowDown}');
-  const listbox = screen.getByRole('listbox');
-  expect(listbox).toHaveFocus();
-  expect(listbox).toHaveAttribute(
-    'aria-activedescendant',
-    screen.getByText('Item One').closest('li')?.id,
-  );
+  expectMenuFocusedOn('Item One');
   await user.keyboard('{ArrowDown}{Enter}');
   expect(onChanged).toHaveBeenCalledWith(items[1]);
   expect(selector).toHaveFocus();
@@ -89,12 +94,7 @@ it.each([
   const user = userEvent.setup();
   const { onChanged, selector } = renderDropDown();
   await user.keyboard(keys);
-  const listbox = screen.getByRole('listbox');
-  expect(listbox).toHaveFocus();
-  expect(listbox).toHaveAttribute(
-    'aria-activedescendant',
-    screen.getByText('Item One').closest('li')?.id,
-  );
+  expectMenuFocusedOn('Item One');
   await user.keyboard('{Enter}');
   expect(onChanged.mock.calls).toEqual([[items[0]]]);
   expect(selector).toHaveFocus();
