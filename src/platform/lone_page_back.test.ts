@@ -15,7 +15,7 @@ afterEach(() => {
   location.hash = '';
 });
 
-function start(hash: string, fallback: () => Promise<string> | string) {
+function start(hash: string, fallback: () => Promise<string>) {
   setRoutes(routes);
   setLonePageFallback(fallback);
   location.hash = hash;
@@ -23,11 +23,8 @@ function start(hash: string, fallback: () => Promise<string> | string) {
 }
 
 describe('back from a screen opened by its address with nothing below', () => {
-  it.each([
-    ['opens the fallback in its place', () => '/home'],
-    ['waits for a fallback that has to read the store', () => Promise.resolve('/home')],
-  ])('%s', async (_label, fallback) => {
-    start('#/linked', fallback);
+  it('opens the fallback in its place, once', async () => {
+    start('#/linked', () => Promise.resolve('/home'));
     back();
     await Promise.resolve();
     expect(stackNames()).toEqual(['/home']);
@@ -41,14 +38,14 @@ describe('back from a screen opened by its address with nothing below', () => {
     ['a normal start', '', ['/start']],
     ['a link to the fallback itself', '#/home', ['/home']],
   ])('leaves %s alone', async (_label, hash, expected) => {
-    start(hash, () => '/home');
+    start(hash, () => Promise.resolve('/home'));
     back();
     await Promise.resolve();
     expect(stackNames()).toEqual(expected);
   });
 
   it('pops normally while something is above the linked screen', () => {
-    start('#/linked', () => '/home');
+    start('#/linked', () => Promise.resolve('/home'));
     push('/other');
     back();
     expect(stackNames()).toEqual(['/linked']);

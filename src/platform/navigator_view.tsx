@@ -59,8 +59,7 @@ const PageContent = memo(function PageContent({ entry }: { entry: PageEntry; ver
 const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry }) {
   const { entry } = props;
   const layer = useRef<HTMLDivElement>(null);
-  const shown = !props.covered && !props.prepared;
-  useFocusOnOpen(layer, { opened: entry.entering && shown, covered: props.covered });
+  useFocusOnOpen(layer, entry.entering && !props.covered && !props.prepared);
   return (
     <div
       ref={layer}
