@@ -262,4 +262,27 @@ test.describe('the goal flow', () => {
     await page.mouse.up();
     await expect(minute).toHaveAttribute('aria-valuetext', '04');
   });
+  test('from the keyboard: a pushed step takes the focus on its heading, arrows choose', async ({
+    page,
+  }) => {
+    await openTab(page, 'Home', {}, TODAY);
+    await button(page, 'Add goal').focus();
+    await page.keyboard.press('Enter');
+    await onTop(page, '/add_a_new_goal_screen');
+    const step = route(page, '/add_a_new_goal_screen');
+    await expect(step.getByRole('heading').first()).toBeFocused();
+    // Tab reaches the first choice from there; the arrows move through them and choose.
+    const first = step.getByRole('radio').first();
+    for (
+      let presses = 0;
+      presses < 4 && !(await first.evaluate((row) => row === document.activeElement));
+      presses += 1
+    ) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(first).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(step.getByRole('radio').nth(1)).toBeFocused();
+    await expect(step.getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true');
+  });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { push, resetNavigator, setRoutes, startNavigator } from './navigator';
@@ -42,11 +42,11 @@ function open() {
 }
 
 describe('the focus as screens come and go', () => {
-  it('goes to a pushed screen’s heading', () => {
+  it('goes to a pushed screen’s heading', async () => {
     open();
     screen.getByRole('button', { name: 'Open A' }).focus();
     act(() => push('/b'));
-    expect(screen.getByRole('heading', { name: 'B' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'B' })).toHaveFocus());
   });
 
   it.each([
@@ -56,9 +56,9 @@ describe('the focus as screens come and go', () => {
       '/bare',
       () => screen.getByText('No heading here').closest('[data-entry-layer]'),
     ],
-  ])('%s', (_label, name, target) => {
+  ])('%s', async (_label, name, target) => {
     open();
     act(() => push(name));
-    expect(target()).toHaveFocus();
+    await waitFor(() => expect(target()).toHaveFocus());
   });
 });

@@ -1,6 +1,11 @@
-import { memo, useEffect, useRef, type KeyboardEvent as ReactKeyboardEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent as ReactKeyboardEvent,
+} from 'react';
 import { useRx } from './observable';
-import { useFocusOnOpen } from './focus_on_open';
 import { rootVersion } from './device';
 import {
   EntryContext,
@@ -59,7 +64,15 @@ const PageContent = memo(function PageContent({ entry }: { entry: PageEntry; ver
 const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry }) {
   const { entry } = props;
   const layer = useRef<HTMLDivElement>(null);
-  useFocusOnOpen(layer, entry.entering && !props.covered && !props.prepared);
+  const opened = entry.entering && !props.covered && !props.prepared;
+  // Fetched on the first push: nothing before the log-in screen carries it.
+  useLayoutEffect(() => {
+    if (!opened) return;
+    import('./focus_on_open').then(
+      (module) => module.focusOnOpen(layer.current),
+      () => console.warn('The focus stays where it was: its helper could not be loaded.'),
+    );
+  }, [opened]);
   return (
     <div
       ref={layer}
