@@ -232,4 +232,57 @@ test.describe('the goal flow', () => {
     await page.mouse.click(10, 10);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+  test('the reminder wheel follows a mouse drag and steps one minute per wheel notch', async ({
+    page,
+  }) => {
+    await openRoute(page, '/set_goal_name_screen', {}, TODAY);
+    await page.getByRole('button', { name: /Set reminder/ }).click();
+    const minute = page
+      .getByRole('dialog', { name: 'Set reminder' })
+      .getByRole('spinbutton', { name: 'Minute' });
+    await expect(minute).toHaveAttribute('aria-valuetext', '00');
+    const box = (await minute.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    // A notch towards the user moves on, one towards the screen goes back.
+    for (const [delta, shown] of [
+      [100, '01'],
+      [100, '02'],
+      [-100, '01'],
+    ] as const) {
+      await page.mouse.wheel(0, delta);
+      await page.clock.runFor(400);
+      await expect(minute).toHaveAttribute('aria-valuetext', shown);
+    }
+    // Three rows up with the button held: three minutes on, as a finger would.
+    const row = box.height / 5;
+    await page.mouse.down();
+    await page.mouse.move(x, y - 3 * row, { steps: 6 });
+    await page.mouse.up();
+    await expect(minute).toHaveAttribute('aria-valuetext', '04');
+  });
+  test('from the keyboard: a pushed step takes the focus on its heading, arrows choose', async ({
+    page,
+  }) => {
+    await openTab(page, 'Home', {}, TODAY);
+    await button(page, 'Add goal').focus();
+    await page.keyboard.press('Enter');
+    await onTop(page, '/add_a_new_goal_screen');
+    const step = route(page, '/add_a_new_goal_screen');
+    await expect(step.getByRole('heading').first()).toBeFocused();
+    // Tab reaches the first choice from there; the arrows move through them and choose.
+    const first = step.getByRole('radio').first();
+    for (
+      let presses = 0;
+      presses < 4 && !(await first.evaluate((row) => row === document.activeElement));
+      presses += 1
+    ) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(first).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(step.getByRole('radio').nth(1)).toBeFocused();
+    await expect(step.getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true');
+  });
 });

@@ -98,14 +98,19 @@ test('the browser back button on the success page opens log-in on an empty stack
 });
 
 test.describe('the log-out route', () => {
-  test('"Cancel" with nothing below stays, and the browser back button is ignored', async ({
+  test('the browser back button is ignored, and "Cancel" with nothing below opens log-in', async ({
     page,
   }) => {
     await open(page, '/#/log_out_screen');
-    await button(page, 'Cancel').click();
+    // A tap first: the browser skips history entries a page made before the user acted on it.
+    await page.getByText('Are you sure you want to Log out?').click();
     await page.goBack();
     await onTop(page, '/log_out_screen');
     await expect(page.getByText('Are you sure you want to Log out?')).toBeVisible();
+    // Opened by its address, the dialog has nothing to go back to: it leads where the splash would.
+    await button(page, 'Cancel').click();
+    await onTop(page, '/log_in_screen');
+    await expect(stackedRoutes(page)).toHaveCount(1);
   });
 
   test('"Log out" stores that log-in is due and opens log-in alone', async ({ page }) => {

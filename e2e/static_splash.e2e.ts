@@ -113,10 +113,13 @@ test.describe('the splash drawn by index.html', () => {
   }
 
   test('matches the splash screen at every window shape', async ({ page }) => {
-    // Phones upright, the portrait limit and either side of it, desktops, a phone on its side.
+    // Phones upright, the portrait limit and either side of it, tablets upright, desktops, a
+    // phone on its side.
     const windows = [
       [320, 568],
       [390, 844],
+      [480, 800],
+      [481, 800],
       [600, 800],
       [601, 800],
       [1280, 720],

@@ -56,6 +56,26 @@ test.describe('statistics tab', () => {
     await expect(chart(page).locator('canvas')).toHaveAttribute('data-first', 'yes');
   });
 
+  test('the period drop-down works from the keyboard alone', async ({ page }) => {
+    await showStatistics(page);
+    const selector = tabPage(page).getByRole('button', { name: 'Period Weekly' });
+    await selector.focus();
+    await page.keyboard.press('Enter');
+    const listbox = page.getByRole('listbox', { name: 'Period' });
+    await expect(listbox).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(listbox).toBeHidden();
+    const chosen = tabPage(page).getByRole('button', { name: 'Period Item Two' });
+    await expect(chosen).toBeFocused();
+
+    await page.keyboard.press('Space');
+    await expect(listbox).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(listbox).toBeHidden();
+    await expect(chosen).toBeFocused();
+  });
+
   test('sweeps in over 800 ms, or draws at once with reduced motion', async ({ page }) => {
     await openTab(page, 'Home');
     // Hold the page's clock so that only the time the test grants counts: a slow machine

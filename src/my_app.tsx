@@ -12,6 +12,9 @@ import { AppLocalization } from './localization/app_localization';
 import { AppRoutes } from './routes/app_routes';
 import { theme } from './theme/theme_helper';
 import { cssColor } from './platform/color';
+import { setLonePageFallback } from './platform/lone_page_back';
+import { PrefUtils } from './core/utils/pref_utils';
+import { RouteNames } from './core/utils/route_names';
 
 export const APP_TITLE = 'kinetra_apps';
 
@@ -29,6 +32,13 @@ export function startApp(): Promise<void> {
     fallbackLocale: { languageCode: 'en', countryCode: 'US' },
   });
   setRoutes(AppRoutes.pages);
+  // A screen opened from an address has nothing below: back goes where the splash would lead.
+  setLonePageFallback(() =>
+    PrefUtils.getIsSignIn().then(
+      (signIn) => (signIn ? RouteNames.logInScreen : RouteNames.homeContainerScreen),
+      () => RouteNames.logInScreen,
+    ),
+  );
   return startNavigator(AppRoutes.initialRoute);
 }
 

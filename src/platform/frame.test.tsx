@@ -20,6 +20,8 @@ describe('the portrait screen frame', () => {
       692.34,
       undefined,
     ],
+    ['a tablet held upright gets the box too', 768, 1024, 473.3, 1024, undefined],
+    ['so does a large one', 1024, 1366, 631.37, 1366, undefined],
     ['a phone turned sideways keeps the narrowest portrait box', 844, 390, 320, 692.34, undefined],
     ['so does a small one', 568, 320, 320, 692.34, undefined],
   ])('%s', (_label, windowWidth, windowHeight, width, height, padding) => {

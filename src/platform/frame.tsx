@@ -9,8 +9,9 @@ import {
 import { EdgeInsetsZero, type EdgeInsets } from './geometry';
 import { rebuildApp } from './device';
 
-// A window no wider than this share of its height is a phone held upright: it is used whole.
-const PORTRAIT_LIMIT = 0.75;
+// A window no wider than this share of its height is a phone held upright: it is used whole. A
+// tablet held upright (3:4) is wider and gets the box, or the design units would scale unevenly.
+const PORTRAIT_LIMIT = 0.6;
 // Narrower than the smallest phone the design is checked at, labels and fields stop fitting.
 const MIN_FRAME_WIDTH = 320;
 

@@ -12,6 +12,7 @@ import { Owner, releaseOwner, setOwnerProvider } from './registry';
 import { isLeavingApp } from './device';
 import { armHistoryGuard, historyMoved, rearmAfterRestore } from './history_guard';
 import { Loadable, prefetchWhenIdle, whenIdle } from './loadable';
+import { backFromLonePage, rememberLinkedStart } from './lone_page_back';
 
 export interface Binding {
   dependencies(): void;
@@ -239,7 +240,9 @@ export function startNavigator(initialRoute: string): Promise<void> {
   cancelWaiting();
   const open = (page: ComponentType) => {
     for (const entry of stack.value) dispose(entry);
-    stack.value = [makePage(route, page, false)];
+    const entry = makePage(route, page, false);
+    stack.value = [entry];
+    rememberLinkedStart(name === initialRoute ? undefined : entry.id);
   };
   const ready = route.code.value;
   if (ready) {
@@ -291,7 +294,10 @@ export function offAllNamed(name: string): void {
 export function back(): void {
   cancelWaiting();
   const entries = stack.value;
-  if (entries.length <= 1) return;
+  if (entries.length <= 1) {
+    backFromLonePage(topPage(entries), offAllNamed);
+    return;
+  }
   const top = entries[entries.length - 1] as Entry;
   stack.value = entries.slice(0, -1);
   dispose(top);

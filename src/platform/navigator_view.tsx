@@ -1,4 +1,10 @@
-import { memo, useEffect, useRef, type KeyboardEvent as ReactKeyboardEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent as ReactKeyboardEvent,
+} from 'react';
 import { useRx } from './observable';
 import { rootVersion } from './device';
 import {
@@ -57,8 +63,19 @@ const PageContent = memo(function PageContent({ entry }: { entry: PageEntry; ver
 
 const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry }) {
   const { entry } = props;
+  const layer = useRef<HTMLDivElement>(null);
+  const opened = entry.entering && !props.covered && !props.prepared;
+  // Fetched on the first push: nothing before the log-in screen carries it.
+  useLayoutEffect(() => {
+    if (!opened) return;
+    import('./focus_on_open').then(
+      (module) => module.focusOnOpen(layer.current),
+      () => console.warn('The focus stays where it was: its helper could not be loaded.'),
+    );
+  }, [opened]);
   return (
     <div
+      ref={layer}
       className={pageClass(entry, props.prepared)}
       data-route={entry.name}
       {...layerAttributes(props)}

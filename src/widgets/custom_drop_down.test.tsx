@@ -33,6 +33,16 @@ function renderDropDown() {
   return { onChanged, selector };
 }
 
+/** The menu is open with the focus in it, its active entry the given one. */
+function expectMenuFocusedOn(title: string) {
+  const listbox = screen.getByRole('listbox');
+  expect(listbox).toHaveFocus();
+  expect(listbox).toHaveAttribute(
+    'aria-activedescendant',
+    screen.getByText(title).closest('li')?.id,
+  );
+}
+
 it('shows the hint, takes the focus, and is a filled rounded selector', () => {
   const { selector } = renderDropDown();
   expect(selector).toHaveAccessibleName('Period Weekly');
@@ -66,12 +76,7 @@ it('works from the keyboard: arrows, Enter and Escape', async () => {
   const user = userEvent.setup();
   const { onChanged, selector } = renderDropDown();
   await user.keyboard('{ArrowDown}');
-  const listbox = screen.getByRole('listbox');
-  expect(listbox).toHaveFocus();
-  expect(listbox).toHaveAttribute(
-    'aria-activedescendant',
-    screen.getByText('Item One').closest('li')?.id,
-  );
+  expectMenuFocusedOn('Item One');
   await user.keyboard('{ArrowDown}{Enter}');
   expect(onChanged).toHaveBeenCalledWith(items[1]);
   expect(selector).toHaveFocus();
@@ -80,6 +85,20 @@ it('works from the keyboard: arrows, Enter and Escape', async () => {
   expect(screen.queryByRole('listbox')).toBeNull();
   expect(onChanged).toHaveBeenCalledTimes(1);
   expect(selector).toHaveAccessibleName('Period Item Two');
+});
+
+it.each([
+  ['Enter', '{Enter}'],
+  ['Space', ' '],
+])('%s opens the menu on its first entry, and Enter then chooses it', async (_key, keys) => {
+  const user = userEvent.setup();
+  const { onChanged, selector } = renderDropDown();
+  await user.keyboard(keys);
+  expectMenuFocusedOn('Item One');
+  await user.keyboard('{Enter}');
+  expect(onChanged.mock.calls).toEqual([[items[0]]]);
+  expect(selector).toHaveFocus();
+  expect(selector).toHaveAttribute('aria-expanded', 'false');
 });
 
 it('closes on a tap outside the menu without choosing', async () => {

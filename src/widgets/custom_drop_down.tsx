@@ -82,11 +82,16 @@ export function CustomDropDown(props: CustomDropDownProps) {
     if (!open) return undefined;
     const button = buttonRef.current;
     if (button) setPlacement(placeMenu(button, items.length));
-    menuRef.current?.focus({ preventScroll: true });
     const close = () => setOpen(false);
     window.addEventListener('resize', close);
     return () => window.removeEventListener('resize', close);
   }, [open, items.length]);
+
+  // A menu still hidden while it is being placed cannot take the focus: focus it once shown.
+  const shown = open && placement !== null;
+  useLayoutEffect(() => {
+    if (shown) menuRef.current?.focus({ preventScroll: true });
+  }, [shown]);
 
   // The browser's back button closes an open menu before it goes back a page.
   useEffect(() => (open ? interceptBack(() => setOpen(false)) : undefined), [open]);
@@ -119,11 +124,25 @@ export function CustomDropDown(props: CustomDropDownProps) {
 
   const onButtonKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     setQuietFocus(false);
-    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
-      event.preventDefault();
-      const fallback = event.key === 'ArrowDown' ? 0 : items.length - 1;
-      openMenu(selectedIndex >= 0 ? selectedIndex : fallback);
+    if (open) {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        closeMenu();
+      }
+      return;
     }
+    const opening: Record<string, number> = {
+      ArrowDown: 0,
+      ArrowUp: items.length - 1,
+      Enter: 0,
+      ' ': 0,
+    };
+    const fallback = opening[event.key];
+    if (fallback === undefined) return;
+    // Taken here, not as a click, so the menu opens on an entry the arrows can move from.
+    event.preventDefault();
+    openMenu(selectedIndex >= 0 ? selectedIndex : fallback);
   };
 
   const onMenuKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {

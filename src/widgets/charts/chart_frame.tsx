@@ -20,23 +20,26 @@ export function ChartFrame({
   return (
     <figure className="kn-chart" aria-label={label} style={{ aspectRatio: String(aspectRatio) }}>
       {children}
-      <table className="kn-chart-text">
-        <caption>{label}</caption>
-        <thead>
-          <tr>
-            <th scope="col">{text.headers[0]}</th>
-            <th scope="col">{text.headers[1]}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {text.rows.map(([name, value], index) => (
-            <tr key={index}>
-              <td>{name}</td>
-              <td>{value}</td>
+      {/* Some engines ignore a table's clip for its caption: the wrapper hides both. */}
+      <div className="kn-chart-text">
+        <table>
+          <caption>{label}</caption>
+          <thead>
+            <tr>
+              <th scope="col">{text.headers[0]}</th>
+              <th scope="col">{text.headers[1]}</th>
             </tr>
-          ))}
-        </tbody>
-      </table>
+          </thead>
+          <tbody>
+            {text.rows.map(([name, value], index) => (
+              <tr key={index}>
+                <td>{name}</td>
+                <td>{value}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
     </figure>
   );
 }

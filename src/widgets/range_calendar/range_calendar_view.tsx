@@ -189,8 +189,10 @@ export default function RangeCalendarView(props: RangeCalendarProps) {
                       width: mark,
                       height: mark,
                       borderRadius: selected && place === 'none' ? 0 : '50%',
+                      // Inside a range the band alone draws the day: a circle of its own
+                      // would show rounded edges past the band wherever pixels round apart.
                       backgroundColor:
-                        place !== 'none'
+                        place !== 'none' && place !== 'within'
                           ? cssColor(look.rangeColor)
                           : selected
                             ? cssColor(look.selectedDayColor)

@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import Picker from 'react-mobile-picker';
 import { textStyleCss } from '../../theme/custom_text_style';
 import {
@@ -12,6 +12,8 @@ import './time_wheel.css';
 const HOURS = Array.from({ length: 12 }, (_, index) => index + 1);
 const MINUTES = Array.from({ length: 60 }, (_, index) => index);
 const PERIODS: readonly Period[] = ['AM', 'PM'];
+// Pixels a mouse may wander during a click before it counts as a drag.
+const DRAG_SLOP = 4;
 
 type WheelValue = { hour: number; minute: number; period: Period };
 
@@ -49,14 +51,48 @@ export default function TimeWheelView(props: TimeWheelProps) {
     if (next !== undefined) change({ ...value, [column.name]: next } as WheelValue);
   };
 
+  // The library follows fingers only: a mouse (or pen) drag moves the wheel one entry per row
+  // height it travels, the way a finger would, and stops at the ends. The pointer is held only
+  // once it moves, so that a click still reaches the entry under it.
+  const drag = useRef<{
+    column: ColumnSpec;
+    startY: number;
+    startIndex: number;
+    moving: boolean;
+  } | null>(null);
+  const onPointerDown = (column: ColumnSpec, event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'touch' || event.button !== 0) return;
+    const startIndex = column.options.indexOf(value[column.name]);
+    drag.current = { column, startY: event.clientY, startIndex, moving: false };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const held = drag.current;
+    if (!held) return;
+    if (!held.moving) {
+      if (Math.abs(event.clientY - held.startY) < DRAG_SLOP) return;
+      held.moving = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const steps = Math.round((held.startY - event.clientY) / itemHeight);
+    const last = held.column.options.length - 1;
+    const next = held.column.options[Math.min(last, Math.max(0, held.startIndex + steps))];
+    if (next !== undefined && next !== value[held.column.name]) {
+      change({ ...value, [held.column.name]: next } as WheelValue);
+    }
+  };
+  const endDrag = () => {
+    drag.current = null;
+  };
+
   return (
     <div className="time-wheel">
+      {/* "normal": a notch of the mouse wheel towards the user moves on to the next entry. */}
       <Picker
         value={value}
         onChange={change}
         height={props.height}
         itemHeight={itemHeight}
-        wheelMode="natural"
+        wheelMode="normal"
       >
         {COLUMNS.map((column) => (
           <div
@@ -67,6 +103,10 @@ export default function TimeWheelView(props: TimeWheelProps) {
             aria-label={column.label}
             aria-valuetext={column.text(value[column.name])}
             onKeyDown={(event) => onKeyDown(column, event)}
+            onPointerDown={(event) => onPointerDown(column, event)}
+            onPointerMove={onPointerMove}
+            onPointerUp={endDrag}
+            onPointerCancel={endDrag}
           >
             <Picker.Column name={column.name}>
               {column.options.map((option) => (

@@ -91,7 +91,8 @@ export function WorkoutDetailsAppBar({ scroller }: { scroller: HTMLElement | nul
         <div
           ref={backgroundRef}
           className="workout-details-app-bar-background"
-          style={{ height: expanded }}
+          // Taller than the bar: the bar's box shows the top of it, as the picture covers more.
+          style={{ height: topInset + v(386) }}
         >
           <CustomImageView imagePath={ImageConstant.imgRectangle23804} fit="cover" />
         </div>

@@ -63,33 +63,40 @@ export function WorkoutInfoTiles() {
   return (
     <ul className="workout-info-tiles">
       {tiles().map((tile) => (
-        <li
-          key={tile.label}
-          className="workout-info-tile"
-          style={{
-            ...decorationCss({
-              ...tile.decoration,
-              borderRadius: BorderRadiusStyle.roundedBorder12,
-            }),
-            ...tile.margin,
-            padding: `${v(tile.inner[1])}px ${h(tile.inner[0])}px`,
-          }}
-        >
-          <span className="workout-info-tile-picture" style={tile.pictureCss}>
-            <CustomImageView imagePath={tile.picture} height={v(34)} width={h(28)} fit="contain" />
-          </span>
-          <span
-            className="workout-info-tile-label"
+        // The slot shares the row equally; the tile's own spacing sits inside it, so the
+        // tiles' different paddings leave their widths equal.
+        <li key={tile.label} className="workout-info-tile-slot" style={tile.margin}>
+          <div
+            className="workout-info-tile"
             style={{
-              ...label,
-              marginTop: v(tile.gap),
-              // A wide font may use most of the tile's right padding before it is cut.
-              marginRight: -(h(tile.inner[0]) - LABEL_CLEARANCE),
-              maxWidth: `calc(100% + ${h(tile.inner[0]) - LABEL_CLEARANCE}px)`,
+              ...decorationCss({
+                ...tile.decoration,
+                borderRadius: BorderRadiusStyle.roundedBorder12,
+              }),
+              padding: `${v(tile.inner[1])}px ${h(tile.inner[0])}px`,
             }}
           >
-            {tile.label}
-          </span>
+            <span className="workout-info-tile-picture" style={tile.pictureCss}>
+              <CustomImageView
+                imagePath={tile.picture}
+                height={v(34)}
+                width={h(28)}
+                fit="contain"
+              />
+            </span>
+            <span
+              className="workout-info-tile-label"
+              style={{
+                ...label,
+                marginTop: v(tile.gap),
+                // A wide font may use most of the tile's right padding before it is cut.
+                marginRight: -(h(tile.inner[0]) - LABEL_CLEARANCE),
+                maxWidth: `calc(100% + ${h(tile.inner[0]) - LABEL_CLEARANCE}px)`,
+              }}
+            >
+              {tile.label}
+            </span>
+          </div>
         </li>
       ))}
     </ul>
