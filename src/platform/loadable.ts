@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { reportLoadFailure } from './load_failure';
 import { Notifier } from './observable';
 
 /**
@@ -82,9 +83,15 @@ export function useReadyChoice<T>(
   const ready = choice?.value !== undefined;
   // Remembered during render (React's pattern for state from earlier renders), not in an effect.
   if (ready && shown !== wanted) setShown(wanted);
+  const attempt = useRef<Promise<T>>(undefined);
+  // Every render that still wants code it lacks (the same tab tapped again) fetches it again.
   useEffect(() => {
-    if (!ready) choice?.load().catch(() => console.warn('A part of the app could not be loaded.'));
-  }, [choice, ready]);
+    if (ready || !choice) return;
+    const loading = choice.load();
+    if (attempt.current === loading) return;
+    attempt.current = loading;
+    loading.catch((error: unknown) => reportLoadFailure('A page', error));
+  });
   const index = ready ? wanted : shown;
   const value = choices[index]?.value;
   return value === undefined ? undefined : { index, value };
