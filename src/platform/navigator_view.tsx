@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { useRx } from './observable';
 import { rootVersion } from './device';
+import { TapShield } from './tap_shield';
 import {
   EntryContext,
   back,
@@ -64,6 +65,7 @@ const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry
       {...layerAttributes(props)}
     >
       <PageContent entry={entry} version={props.version} />
+      {entry.entering && !props.prepared && <TapShield />}
     </div>
   );
 });
@@ -140,6 +142,7 @@ const OverlayLayer = memo(function OverlayLayer(props: LayerProps & { entry: Ove
       >
         <OverlayContent entry={entry} version={props.version} />
       </div>
+      <TapShield />
     </div>
   );
 });
