@@ -6,7 +6,6 @@ import {
   field,
   INTRO_SEEN,
   launch,
-  logIn,
   onTop,
   openRoute,
   openTab,
