@@ -10,7 +10,13 @@ import './part_unavailable.css';
  * Stands in the place of a part whose code could not be fetched, says so, and fetches again when
  * tapped.
  */
-export function PartUnavailable({ onRetry, style }: { onRetry: () => void; style?: CSSProperties }) {
+export function PartUnavailable({
+  onRetry,
+  style,
+}: {
+  onRetry: () => void;
+  style?: CSSProperties;
+}) {
   return (
     <button
       type="button"

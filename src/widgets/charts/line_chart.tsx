@@ -70,7 +70,9 @@ export function LineChart({ data }: { data: LineChartData }) {
   if (painted && View) return <View data={data} />;
   return (
     <ChartFrame label={data.label} aspectRatio={data.aspectRatio} text={data.textAlternative}>
-      {view.failed && <PartUnavailable onRetry={view.retry} style={{ position: 'absolute', inset: 0 }} />}
+      {view.failed && (
+        <PartUnavailable onRetry={view.retry} style={{ position: 'absolute', inset: 0 }} />
+      )}
     </ChartFrame>
   );
 }

@@ -78,7 +78,9 @@ export function PieChart({ slices, diameter, label }: PieChartProps) {
     >
       <ChartFrame label={label} aspectRatio={1} text={sliceShares(slices)}>
         {painted && View && <View slices={slices} size={size} />}
-        {view.failed && <PartUnavailable onRetry={view.retry} style={{ position: 'absolute', inset: 0 }} />}
+        {view.failed && (
+          <PartUnavailable onRetry={view.retry} style={{ position: 'absolute', inset: 0 }} />
+        )}
       </ChartFrame>
     </div>
   );
