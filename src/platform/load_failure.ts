@@ -1,6 +1,4 @@
-import { Connectivity } from './connectivity';
-
-const network = new Connectivity();
+import { isOnline } from './connectivity';
 
 /** How the user is told that code could not be fetched; `offline` when the device has no network. */
 export type LoadFailureNotice = (offline: boolean) => void;
@@ -19,5 +17,5 @@ export function setLoadFailureNotice(show: LoadFailureNotice | undefined): void 
 export function reportLoadFailure(what: string, error: unknown): void {
   const reason = error instanceof Error ? error.message : String(error);
   console.warn(`${what} could not be loaded (${reason}); staying where we are.`);
-  notice?.(!network.isOnline());
+  notice?.(!isOnline());
 }

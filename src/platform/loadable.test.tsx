@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Loadable, useReadyChoice } from './loadable';
+import { Loadable } from './loadable';
+import { useReadyChoice } from './ready_choice';
 import { setLoadFailureNotice } from './load_failure';
 
 function deferred<T>() {
