@@ -24,7 +24,7 @@ export function PartUnavailable({
       onClick={onRetry}
       style={{
         borderRadius: h(12),
-        borderColor: cssColor(appTheme.borderColor),
+        borderColor: cssColor(appTheme.gray60001),
         ...textStyleCss({
           fontFamily: 'SF Pro Display',
           fontWeight: 400,

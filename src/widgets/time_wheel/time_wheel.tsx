@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { h } from '../../core/utils/size_utils';
 import { Loadable } from '../../platform/loadable';
 import { usePartCode } from '../../platform/part_code';
 import { PartUnavailable } from '../part_unavailable';
@@ -19,7 +20,8 @@ export function TimeWheel(props: TimeWheelProps) {
   const View = view.value;
   if (View) return <View {...props} />;
   return (
-    <div aria-busy={!view.failed} style={{ height: props.height }}>
+    // The sheet around the wheel runs edge to edge: the note keeps clear of its corners.
+    <div aria-busy={!view.failed} style={{ height: props.height, padding: `0 ${h(16)}px` }}>
       {view.failed && <PartUnavailable onRetry={view.retry} />}
     </div>
   );
