@@ -3,6 +3,7 @@ import {
   test,
   INTRO_SEEN,
   button,
+  goalFlowToConfirmation,
   launch,
   logIn,
   onTop,
@@ -108,28 +109,14 @@ test('offline later in the very first visit, every screen still opens from the c
   await page.getByRole('button', { name: 'My goals' }).click();
   await onTop(page, '/my_goals_screen');
   await button(page, 'Add goal').click();
-  await onTop(page, '/add_a_new_goal_screen');
-  const next = () => button(page, 'Continue').filter({ visible: true }).click();
-  await page.getByText('Loss weight').click();
-  await next();
-  await onTop(page, '/set_goal_name_one_screen');
-  await page.getByText('Walk', { exact: true }).click();
-  await next();
-  await onTop(page, '/set_goal_name_screen');
-  await page.getByRole('button', { name: 'Date', exact: true }).click();
-  await expect(page.getByRole('grid', { name: 'December 2026' })).toBeVisible();
-  await button(page, '5 December 2026').click();
-  await button(page, '20 December 2026').click();
-  await button(page, 'Go to back').click();
-  await page.getByRole('button', { name: /Set reminder/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'Set reminder' });
-  await expect(sheet.getByRole('spinbutton', { name: 'Hour' })).toBeVisible();
-  await button(page, 'Save').click();
-  await next();
-  await onTop(page, '/traning_that_you_can_choose_screen');
-  await page.getByText('Cardio workout').click();
-  await next();
-  await onTop(page, '/traning_that_you_can_choose_one_screen');
+  // The days are chosen on the calendar; the reminder sheet is opened and saved on the way.
+  await goalFlowToConfirmation(page, async () => {
+    await page.getByRole('button', { name: /Set reminder/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Set reminder' });
+    await expect(sheet.getByRole('spinbutton', { name: 'Hour' })).toBeVisible();
+    await button(page, 'Save').click();
+    await expect(sheet).toHaveCount(0);
+  });
 
   await expect(notLoaded).toHaveCount(0);
   await expect(toast(page)).toHaveCount(0);
