@@ -142,7 +142,6 @@ const OverlayLayer = memo(function OverlayLayer(props: LayerProps & { entry: Ove
       >
         <OverlayContent entry={entry} version={props.version} />
       </div>
-      <TapShield />
     </div>
   );
 });
