@@ -116,6 +116,8 @@ export async function logIn(page: Page) {
   await field(page, 'Password').fill('secret');
   await button(page, 'Log in').click();
   await onTop(page, '/home_container_screen');
+  // A screen just pushed takes no input for a moment: raw presses and drags after this reach Home.
+  await expect(page.locator('.kn-tap-shield')).toHaveCount(0);
 }
 
 /** From a fresh start past the introduction to the home container, then to the named tab. */
