@@ -17,6 +17,7 @@ export default defineConfig({
     react(),
     chunkModuleMap(),
     VitePWA({
+      // A new release is taken up at the next launch, by the browser alone: nothing to prompt.
       registerType: 'autoUpdate',
       // A plain script tag would hold the parser, and so the splash, until it has loaded.
       injectRegister: 'script-defer',
@@ -45,6 +46,11 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The first worker takes over the page that installed it, so the rest of that first visit
+        // is served from the cache; a later release waits for the next launch and never reloads
+        // a page that is in use.
+        clientsClaim: true,
+        skipWaiting: false,
       },
     }),
     appAfterSplashPlugin(),

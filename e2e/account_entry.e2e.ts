@@ -20,6 +20,8 @@ async function firstLaunch(page: Page) {
 async function swipe(page: Page, dx: number) {
   const box = await route(page, '/onboarding1_screen').boundingBox();
   if (!box) throw new Error('The introduction is not on screen.');
+  // A screen just pushed takes no input for a moment; a drag is raw input that would not wait.
+  await expect(page.locator('.kn-tap-shield')).toHaveCount(0);
   const y = box.y + box.height * 0.4;
   const x = box.x + box.width / 2 - dx / 2;
   await page.mouse.move(x, y);

@@ -116,6 +116,8 @@ export async function logIn(page: Page) {
   await field(page, 'Password').fill('secret');
   await button(page, 'Log in').click();
   await onTop(page, '/home_container_screen');
+  // A screen just pushed takes no input for a moment: raw presses and drags after this reach Home.
+  await expect(page.locator('.kn-tap-shield')).toHaveCount(0);
 }
 
 /** From a fresh start past the introduction to the home container, then to the named tab. */
@@ -159,10 +161,11 @@ export async function savedGoals(page: Page): Promise<SavedGoal[]> {
 }
 
 /**
- * The shortest way through the goal flow, from "Add new goal" to "Add": "Loss weight", the
- * category "Walk", 5 to 20 December (the clock must allow those days), "Cardio workout".
+ * The shortest way through the goal flow, from "Add new goal" to the confirmation: "Loss weight",
+ * the category "Walk", 5 to 20 December (the clock must allow those days), "Cardio workout".
+ * `onTimeline` runs on the timeline step once the days are chosen.
  */
-export async function addGoalThroughFlow(page: Page) {
+export async function goalFlowToConfirmation(page: Page, onTimeline?: () => Promise<void>) {
   const next = () => button(page, 'Continue').filter({ visible: true }).click();
   await onTop(page, '/add_a_new_goal_screen');
   await page.getByText('Loss weight').click();
@@ -175,10 +178,16 @@ export async function addGoalThroughFlow(page: Page) {
   await button(page, '5 December 2026').click();
   await button(page, '20 December 2026').click();
   await button(page, 'Go to back').click();
+  await onTimeline?.();
   await next();
   await onTop(page, '/traning_that_you_can_choose_screen');
   await page.getByText('Cardio workout').click();
   await next();
   await onTop(page, '/traning_that_you_can_choose_one_screen');
+}
+
+/** The goal flow's shortest way, ending with "Add". */
+export async function addGoalThroughFlow(page: Page) {
+  await goalFlowToConfirmation(page);
   await button(page, 'Add').filter({ visible: true }).click();
 }

@@ -4,19 +4,23 @@ import { NavigatorView } from './platform/navigator_view';
 import { ScreenFrame, measureScreenBeforeFirstBuild } from './platform/frame';
 import { ToastHost } from './platform/toast';
 import { OverlayHost } from './platform/overlay_host';
-import { configureTranslations, deviceLocale } from './platform/i18n';
+import { configureTranslations, deviceLocale, tr } from './platform/i18n';
 import { rootVersion, setPageColor } from './platform/device';
 import { useRx } from './platform/observable';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppLocalization } from './localization/app_localization';
 import { AppRoutes } from './routes/app_routes';
-import { theme } from './theme/theme_helper';
+import { getCustomToast, theme } from './theme/theme_helper';
+import { setLoadFailureNotice } from './platform/load_failure';
 import { cssColor } from './platform/color';
 import { setLonePageFallback } from './platform/lone_page_back';
 import { PrefUtils } from './core/utils/pref_utils';
 import { RouteNames } from './core/utils/route_names';
 
 export const APP_TITLE = 'kinetra_apps';
+
+// Long enough to read a sentence of advice.
+const LOAD_FAILURE_TOAST_MS = 3000;
 
 /**
  * What runs once before the root is first drawn: services, texts, routes, the first route (done
@@ -30,6 +34,12 @@ export function startApp(): Promise<void> {
     tables: AppLocalization.keys,
     locale: deviceLocale(),
     fallbackLocale: { languageCode: 'en', countryCode: 'US' },
+  });
+  setLoadFailureNotice((offline) => {
+    void getCustomToast(
+      tr(offline ? 'msg_no_connection' : 'msg_could_not_load'),
+      LOAD_FAILURE_TOAST_MS,
+    );
   });
   setRoutes(AppRoutes.pages);
   // A screen opened from an address has nothing below: back goes where the splash would lead.

@@ -1,9 +1,14 @@
 export type ConnectivityListener = (online: boolean) => void;
 
+/** Whether the browser believes it has a network. */
+export function isOnline(): boolean {
+  return typeof navigator === 'undefined' ? true : navigator.onLine;
+}
+
 /** The browser's view of the network: online or not, and when that changes. */
 export class Connectivity {
   isOnline(): boolean {
-    return typeof navigator === 'undefined' ? true : navigator.onLine;
+    return isOnline();
   }
 
   onChange(listener: ConnectivityListener): () => void {

@@ -1,7 +1,6 @@
 import {
   createContext,
   useContext,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -67,7 +66,8 @@ export function useFormField(
     validatorRef.current = validator;
   });
 
-  useEffect(() => {
+  // Joined in the commit of the first render, so a tap as soon as the field shows validates it.
+  useLayoutEffect(() => {
     if (!form) return undefined;
     return form.register({
       validate: () => {

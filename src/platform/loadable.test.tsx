@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Loadable, useReadyChoice } from './loadable';
+import { Loadable } from './loadable';
+import { useReadyChoice } from './ready_choice';
+import { setLoadFailureNotice } from './load_failure';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => {};
@@ -50,5 +52,30 @@ describe('choosing what to show while code loads', () => {
     expect(screen.getByText('second')).toBeInTheDocument();
     view.rerender(<Shown wanted={0} />);
     expect(screen.getByText('first')).toBeInTheDocument();
+  });
+
+  it('says when the wanted code cannot be fetched, and fetches it again when asked again', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const notice = vi.fn();
+    setLoadFailureNotice(notice);
+    const fetch = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('third');
+    const tabs = [choices[0] as Loadable<string>, new Loadable(fetch)];
+    function Tab({ wanted }: { wanted: number }) {
+      return <p>{useReadyChoice(tabs, wanted)?.value ?? 'nothing'}</p>;
+    }
+    const view = render(<Tab wanted={0} />);
+    view.rerender(<Tab wanted={1} />);
+    await act(async () => {});
+    expect(notice).toHaveBeenCalledExactlyOnceWith(false);
+    expect(screen.getByText('first')).toBeInTheDocument();
+    // The same tab tapped again draws its container again.
+    view.rerender(<Tab wanted={1} />);
+    expect(await screen.findByText('third')).toBeInTheDocument();
+    expect(notice).toHaveBeenCalledOnce();
+    setLoadFailureNotice(undefined);
+    warn.mockRestore();
   });
 });

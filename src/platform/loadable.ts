@@ -1,4 +1,3 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Notifier } from './observable';
 
 /**
@@ -63,31 +62,3 @@ export function prefetchWhenIdle(choices: readonly Loadable<unknown>[]): void {
   };
   whenIdle(next);
 }
-
-/**
- * Which of `choices` to show when `wanted` is asked for: `wanted` once its code is ready, and
- * until then the one shown before, so the view never goes blank while the new code loads.
- */
-export function useReadyChoice<T>(
-  choices: readonly Loadable<T>[],
-  wanted: number,
-): { readonly index: number; readonly value: T } | undefined {
-  const choice = choices[wanted];
-  useSyncExternalStore(
-    choice?.subscribe ?? noSubscription,
-    () => choice?.version ?? 0,
-    () => choice?.version ?? 0,
-  );
-  const [shown, setShown] = useState(wanted);
-  const ready = choice?.value !== undefined;
-  // Remembered during render (React's pattern for state from earlier renders), not in an effect.
-  if (ready && shown !== wanted) setShown(wanted);
-  useEffect(() => {
-    if (!ready) choice?.load().catch(() => console.warn('A part of the app could not be loaded.'));
-  }, [choice, ready]);
-  const index = ready ? wanted : shown;
-  const value = choices[index]?.value;
-  return value === undefined ? undefined : { index, value };
-}
-
-const noSubscription = () => () => {};

@@ -20,6 +20,7 @@ import {
   type RouteDefinition,
 } from './navigator';
 import { NavigatorView } from './navigator_view';
+import { setLoadFailureNotice } from './load_failure';
 import { resetNavigation } from '../test/navigator_harness';
 
 class PageController extends Controller {
@@ -301,8 +302,10 @@ describe('screens fetched on first need', () => {
     expect(stackNames()).toEqual(['/late']);
   });
 
-  it('stays put when the code cannot be fetched, and tries again on the next push', async () => {
+  it('stays put when the code cannot be fetched, tells the user, and tries again on the next push', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const notice = vi.fn();
+    setLoadFailureNotice(notice);
     let fail = true;
     setRoutes([
       fetched[0] as RouteDefinition,
@@ -317,10 +320,29 @@ describe('screens fetched on first need', () => {
     await act(async () => {});
     expect(stackNames()).toEqual(['/a']);
     expect(warn).toHaveBeenCalledOnce();
+    expect(notice).toHaveBeenCalledExactlyOnceWith(false);
     fail = false;
     push('/late');
     await act(async () => {});
     expect(stackNames()).toEqual(['/a', '/late']);
+    expect(notice).toHaveBeenCalledOnce();
+    setLoadFailureNotice(undefined);
+    warn.mockRestore();
+  });
+
+  it('starts as usual, and says why, when a deep-linked screen cannot be fetched', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const notice = vi.fn();
+    setLoadFailureNotice(notice);
+    setRoutes([
+      fetched[0] as RouteDefinition,
+      { name: '/late', load: () => Promise.reject(new Error('offline')), bindings: [] },
+    ]);
+    location.hash = '#/late';
+    await startNavigator('/a');
+    expect(stackNames()).toEqual(['/a']);
+    expect(notice).toHaveBeenCalledOnce();
+    setLoadFailureNotice(undefined);
     warn.mockRestore();
   });
 });

@@ -12,6 +12,7 @@ import { Owner, releaseOwner, setOwnerProvider } from './registry';
 import { isLeavingApp } from './device';
 import { armHistoryGuard, historyMoved, rearmAfterRestore } from './history_guard';
 import { Loadable, prefetchWhenIdle, whenIdle } from './loadable';
+import { reportLoadFailure } from './load_failure';
 import { backFromLonePage, rememberLinkedStart } from './lone_page_back';
 
 export interface Binding {
@@ -200,9 +201,9 @@ function withScreen(route: Route, open: (page: ComponentType) => void): void {
       waiting = undefined;
       open(page);
     },
-    () => {
+    (error: unknown) => {
       if (waiting === request) waiting = undefined;
-      console.warn(`The screen ${request.name} could not be loaded; staying where we are.`);
+      if (!request.cancelled) reportLoadFailure(`The screen ${request.name}`, error);
     },
   );
 }
@@ -235,6 +236,10 @@ export function deepLinkRoute(hash: string): string | undefined {
  */
 export function startNavigator(initialRoute: string): Promise<void> {
   const name = deepLinkRoute(typeof location === 'undefined' ? '' : location.hash) ?? initialRoute;
+  return startWith(name, initialRoute);
+}
+
+function startWith(name: string, initialRoute: string): Promise<void> {
   const route = routes.get(name);
   if (!route) throw new Error(`No route named ${name}.`);
   cancelWaiting();
@@ -249,7 +254,12 @@ export function startNavigator(initialRoute: string): Promise<void> {
     open(ready);
     return Promise.resolve();
   }
-  return route.code.load().then(open);
+  return route.code.load().then(open, (error: unknown) => {
+    // A linked screen that cannot be fetched leaves the app to start as usual, never blank.
+    if (name === initialRoute) throw error;
+    reportLoadFailure(`The screen ${name}`, error);
+    return startWith(initialRoute, initialRoute);
+  });
 }
 
 /**

@@ -7,6 +7,7 @@ import {
 } from 'react';
 import { useRx } from './observable';
 import { rootVersion } from './device';
+import { TapShield } from './tap_shield';
 import {
   EntryContext,
   back,
@@ -81,6 +82,7 @@ const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry
       {...layerAttributes(props)}
     >
       <PageContent entry={entry} version={props.version} />
+      {entry.entering && !props.prepared && <TapShield />}
     </div>
   );
 });

@@ -227,7 +227,7 @@ const TOAST_RED = 0xfff44336;
 const TOAST_DURATION_MS = 1000;
 
 /** A short notice in the middle of the screen, white on red. */
-export function getCustomToast(message: string): Promise<void> {
+export function getCustomToast(message: string, durationMs = TOAST_DURATION_MS): Promise<void> {
   const style: CSSProperties = {
     margin: 'auto',
     textAlign: 'center',
@@ -235,7 +235,7 @@ export function getCustomToast(message: string): Promise<void> {
     backgroundColor: cssColor(TOAST_RED),
     fontSize: adaptSize(16),
   };
-  return showToast(message, style, TOAST_DURATION_MS);
+  return showToast(message, style, durationMs);
 }
 
 const STAGGER_MS = 50;

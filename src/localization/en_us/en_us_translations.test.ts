@@ -5,9 +5,9 @@ const keys = Object.keys(enUs);
 const codePoints = (text: string) => Array.from(text, (ch) => ch.codePointAt(0));
 
 describe('enUs table', () => {
-  it('holds 269 distinct, well-formed keys', () => {
-    expect(keys).toHaveLength(269);
-    expect(new Set(keys).size).toBe(269);
+  it('holds 272 distinct, well-formed keys', () => {
+    expect(keys).toHaveLength(272);
+    expect(new Set(keys).size).toBe(272);
     for (const key of keys) expect(key).toMatch(/^(lbl|msg)(_[a-z0-9]+)*$/);
   });
 

@@ -1,9 +1,9 @@
 // Apostrophes (U+2019), line breaks and emoji are escaped so that each code point is
 // visible in review; the texts are shown exactly as written, spaces included.
-import { enUsFirstTexts } from './en_us_first_texts';
+import { enUsFirstScreenTexts, enUsLoadTexts } from './en_us_first_texts';
 
 export const enUs: Readonly<Record<string, string>> = Object.freeze({
-  ...enUsFirstTexts,
+  ...enUsFirstScreenTexts,
   // Texts the screens look up.
   msg_please_enter_a_valid: 'Please enter a valid email address',
   lbl_full_name: 'Full name',
@@ -269,4 +269,6 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   msg_reach_my_dream_body: 'Reach my dream body',
   msg_network_err: 'Network Error',
   msg_something_went_wrong: 'Something Went Wrong!',
+  ...enUsLoadTexts,
+  msg_part_could_not_load: 'Could not load. Tap to try again.',
 });

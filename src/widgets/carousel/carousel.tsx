@@ -1,5 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useAfterFirstPaint } from '../../platform/after_paint';
+import { cssColor } from '../../platform/color';
+import { Loadable } from '../../platform/loadable';
+import { usePartCode } from '../../platform/part_code';
+import { appTheme } from '../../theme/theme_helper';
+import { PartUnavailable } from '../part_unavailable';
 import { CarouselFrame } from './carousel_frame';
 
 export interface CarouselProps {
@@ -15,21 +20,37 @@ export interface CarouselProps {
   speedMs?: number;
 }
 
-const CarouselView = lazy(() => import('./carousel_view'));
+const VIEW = new Loadable<ComponentType<CarouselProps>>(() =>
+  import('./carousel_view').then((m) => m.default),
+);
 
 /**
  * A strip of slides that pages by itself; until Swiper arrives, and while the screen around it is
- * first painted, it shows the first slide.
+ * first painted, it shows the first slide. When Swiper cannot be fetched the first slide stays,
+ * with a note that fetches again when tapped.
  */
 export function Carousel(props: CarouselProps) {
   const painted = useAfterFirstPaint();
-  const still = (
-    <CarouselFrame label={props.label} height={props.height} slides={props.slides} active={0} />
-  );
-  if (!painted) return still;
+  const view = usePartCode(VIEW, painted);
+  const View = view.value;
+  if (painted && View) return <View {...props} />;
   return (
-    <Suspense fallback={still}>
-      <CarouselView {...props} />
-    </Suspense>
+    <CarouselFrame label={props.label} height={props.height} slides={props.slides} active={0}>
+      {view.failed && (
+        <PartUnavailable
+          onRetry={view.retry}
+          style={{
+            position: 'absolute',
+            left: 8,
+            right: 8,
+            bottom: 8,
+            width: 'auto',
+            height: 'auto',
+            zIndex: 1,
+            backgroundColor: cssColor(appTheme.bgColor),
+          }}
+        />
+      )}
+    </CarouselFrame>
   );
 }

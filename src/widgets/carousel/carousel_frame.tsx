@@ -12,6 +12,7 @@ export function CarouselFrame({
   active,
   rootRef,
   ready = false,
+  children,
 }: {
   label: string;
   height: number;
@@ -20,6 +21,8 @@ export function CarouselFrame({
   rootRef?: Ref<HTMLDivElement>;
   /** False until the slides can move. */
   ready?: boolean;
+  /** Drawn over the slides. */
+  children?: ReactNode;
 }) {
   return (
     <div
@@ -46,6 +49,7 @@ export function CarouselFrame({
           </div>
         ))}
       </div>
+      {children}
     </div>
   );
 }

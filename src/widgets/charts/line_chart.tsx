@@ -1,5 +1,8 @@
-import { lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { useAfterFirstPaint } from '../../platform/after_paint';
+import { Loadable } from '../../platform/loadable';
+import { usePartCode } from '../../platform/part_code';
+import { PartUnavailable } from '../part_unavailable';
 import type { TextStyle } from '../../theme/custom_text_style';
 import { ChartFrame } from './chart_frame';
 import type { ChartTextAlternative } from './chart_support';
@@ -52,7 +55,9 @@ export interface LineChartData {
   readonly textAlternative: ChartTextAlternative;
 }
 
-const LineChartView = lazy(() => import('./line_chart_view'));
+const VIEW = new Loadable<ComponentType<{ data: LineChartData }>>(() =>
+  import('./line_chart_view').then((m) => m.default),
+);
 
 /**
  * A line chart; Chart.js loads with the first one drawn, in a box that already has its size, and
@@ -60,13 +65,14 @@ const LineChartView = lazy(() => import('./line_chart_view'));
  */
 export function LineChart({ data }: { data: LineChartData }) {
   const painted = useAfterFirstPaint();
-  const frame = (
-    <ChartFrame label={data.label} aspectRatio={data.aspectRatio} text={data.textAlternative} />
-  );
-  if (!painted) return frame;
+  const view = usePartCode(VIEW, painted);
+  const View = view.value;
+  if (painted && View) return <View data={data} />;
   return (
-    <Suspense fallback={frame}>
-      <LineChartView data={data} />
-    </Suspense>
+    <ChartFrame label={data.label} aspectRatio={data.aspectRatio} text={data.textAlternative}>
+      {view.failed && (
+        <PartUnavailable onRetry={view.retry} style={{ position: 'absolute', inset: 0 }} />
+      )}
+    </ChartFrame>
   );
 }

@@ -1,5 +1,8 @@
-import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { useAfterFirstPaint } from '../../platform/after_paint';
+import { Loadable } from '../../platform/loadable';
+import { usePartCode } from '../../platform/part_code';
+import { PartUnavailable } from '../part_unavailable';
 import { ChartFrame } from './chart_frame';
 import type { ChartTextAlternative } from './chart_support';
 import './pie_chart.css';
@@ -38,7 +41,9 @@ export function sliceShares(slices: readonly PieSlice[]): ChartTextAlternative {
   };
 }
 
-const PieChartView = lazy(() => import('./pie_chart_view'));
+const VIEW = new Loadable<ComponentType<{ slices: readonly PieSlice[]; size: number }>>(() =>
+  import('./pie_chart_view').then((m) => m.default),
+);
 
 /**
  * A full pie without labels or legend of its own, first slice from three o'clock clockwise.
@@ -49,6 +54,8 @@ export function PieChart({ slices, diameter, label }: PieChartProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const [available, setAvailable] = useState(Number.POSITIVE_INFINITY);
   const painted = useAfterFirstPaint();
+  const view = usePartCode(VIEW, painted);
+  const View = view.value;
 
   useLayoutEffect(() => {
     const box = boxRef.current;
@@ -70,10 +77,9 @@ export function PieChart({ slices, diameter, label }: PieChartProps) {
       style={{ flexBasis: diameter, maxWidth: diameter, height: size }}
     >
       <ChartFrame label={label} aspectRatio={1} text={sliceShares(slices)}>
-        {painted && (
-          <Suspense fallback={null}>
-            <PieChartView slices={slices} size={size} />
-          </Suspense>
+        {painted && View && <View slices={slices} size={size} />}
+        {view.failed && (
+          <PartUnavailable onRetry={view.retry} style={{ position: 'absolute', inset: 0 }} />
         )}
       </ChartFrame>
     </div>

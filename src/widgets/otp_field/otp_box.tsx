@@ -26,6 +26,9 @@ export function errorTextStyle(): TextStyle {
   };
 }
 
+/** The side of one box, in pixels. */
+export const otpBoxSide = () => h(50);
+
 /** What one box shows: its digit, whether it has the caret, and whether the code is wrong. */
 export interface OtpBoxState {
   readonly index: number;
@@ -38,7 +41,7 @@ export interface OtpBoxState {
 /** One digit's box, drawn the same by the field and by its stand-in while the field loads. */
 export function OtpBox({ index, char, isActive, hasFakeCaret, hasError }: OtpBoxState) {
   const style = digitStyle(hasError);
-  const side = h(50);
+  const side = otpBoxSide();
   return (
     <div
       className="kn-otp-box"

@@ -1,23 +1,32 @@
-import { useId, type ClipboardEvent, type KeyboardEvent } from 'react';
+import type { ClipboardEvent, KeyboardEvent } from 'react';
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
-import { useFormField } from '../../platform/form';
 import { useRx } from '../../platform/observable';
-import { textStyleCss } from '../../theme/custom_text_style';
-import { OtpBox, errorTextStyle } from './otp_box';
-import type { OtpFieldProps } from './otp_field';
+import type { TextEditingController } from '../../platform/text_controller';
+import { OtpBox } from './otp_box';
+
+/** What the field's light wrapper, which holds the form's part, hands to the input. */
+export interface OtpFieldViewProps {
+  controller: TextEditingController;
+  label: string;
+  length: number;
+  hasError: boolean;
+  /** The element that holds the message, while there is one. */
+  errorId: string;
+  validateNow: () => void;
+}
 
 const onlyDigits = (text: string): string => text.replace(/\D/g, '');
 
-/** A code entry field: one box per digit over a single real input. */
-export default function OtpFieldView({ controller, label, length = 6, validator }: OtpFieldProps) {
+/** The real input under the boxes, drawn by the code entry library. */
+export default function OtpFieldView({
+  controller,
+  label,
+  length,
+  hasError,
+  errorId,
+  validateNow,
+}: OtpFieldViewProps) {
   const value = useRx(controller);
-  // Interaction-validation is only ever triggered here on submit, never while typing.
-  const { errorText, onUserInteraction: validateNow } = useFormField(
-    validator && (() => validator(controller.text)),
-    true,
-  );
-  const errorId = useId();
-  const hasError = errorText !== null;
 
   const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
     const digits = onlyDigits(event.clipboardData.getData('text/plain'));
@@ -33,43 +42,36 @@ export default function OtpFieldView({ controller, label, length = 6, validator 
   };
 
   return (
-    <div className="kn-otp-field">
-      <OTPInput
-        value={value}
-        onChange={(next: string) => {
-          controller.text = next;
-        }}
-        onComplete={validateNow}
-        maxLength={length}
-        pattern={REGEXP_ONLY_DIGITS}
-        pasteTransformer={onlyDigits}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        pushPasswordManagerStrategy="none"
-        aria-label={label}
-        aria-invalid={hasError || undefined}
-        aria-describedby={hasError ? errorId : undefined}
-        onPaste={onPaste}
-        onKeyDown={onKeyDown}
-        containerClassName="kn-otp-field-boxes"
-        render={({ slots }) =>
-          slots.map((slot, index) => (
-            <OtpBox
-              key={index}
-              index={index}
-              char={slot.char}
-              isActive={slot.isActive}
-              hasFakeCaret={slot.hasFakeCaret}
-              hasError={hasError}
-            />
-          ))
-        }
-      />
-      {hasError && (
-        <div id={errorId} className="kn-otp-field-error" style={textStyleCss(errorTextStyle())}>
-          {errorText}
-        </div>
-      )}
-    </div>
+    <OTPInput
+      value={value}
+      onChange={(next: string) => {
+        controller.text = next;
+      }}
+      onComplete={validateNow}
+      maxLength={length}
+      pattern={REGEXP_ONLY_DIGITS}
+      pasteTransformer={onlyDigits}
+      inputMode="numeric"
+      autoComplete="one-time-code"
+      pushPasswordManagerStrategy="none"
+      aria-label={label}
+      aria-invalid={hasError || undefined}
+      aria-describedby={hasError ? errorId : undefined}
+      onPaste={onPaste}
+      onKeyDown={onKeyDown}
+      containerClassName="kn-otp-field-boxes"
+      render={({ slots }) =>
+        slots.map((slot, index) => (
+          <OtpBox
+            key={index}
+            index={index}
+            char={slot.char}
+            isActive={slot.isActive}
+            hasFakeCaret={slot.hasFakeCaret}
+            hasError={hasError}
+          />
+        ))
+      }
+    />
   );
 }
