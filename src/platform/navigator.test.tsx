@@ -7,6 +7,7 @@ import { find, isRegistered, lazyPut, resetRegistry, useController } from './reg
 import {
   back,
   offAllNamed,
+  prepared,
   push,
   resetNavigator,
   setRoutes,
@@ -364,8 +365,9 @@ describe('a screen built ahead', () => {
     const built = screen.getByText('Likely');
     outOfReach(layerOf('Likely'));
     expect(layerOf('Opener')).not.toHaveAttribute('aria-hidden');
-    // Its bindings ran for it, before anyone opened it.
-    expect(isRegistered(PageController)).toBe(true);
+    // Its bindings ran for it, before anyone opened it, into its own scope: not the opener's.
+    expect(isRegistered(PageController, prepared.value?.scope)).toBe(true);
+    expect(isRegistered(PageController)).toBe(false);
     expect(stackNames()).toEqual(['/opener']);
 
     act(() => push('/likely'));
@@ -382,10 +384,11 @@ describe('a screen built ahead', () => {
   it('goes, with what it registered, when its opener leaves the top; comes back with it', async () => {
     render(<NavigatorView />);
     await idle();
-    const controller = find(PageController);
+    const scope = prepared.value?.scope;
+    const controller = find(PageController, scope);
     act(() => push('/b'));
     expect(screen.queryByText('Likely')).toBeNull();
-    expect(isRegistered(PageController)).toBe(false);
+    expect(isRegistered(PageController, scope)).toBe(false);
     expect(controller.closed).toBe(true);
 
     act(() => back());

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Notifier } from './observable';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Ctor<T> = abstract new (...args: any[]) => T;
@@ -9,30 +10,134 @@ interface Lifecycle {
   onClose?(): void;
 }
 
-/** Whoever a registration belongs to: a route on the stack or a mounted component. */
-export class Owner {
+/** Stands for one mounted component that registered an instance itself. */
+export class Claimant {
   constructor(readonly label: string) {}
 }
 
 interface Registration {
+  readonly type: Ctor<unknown>;
   instance?: unknown;
   factory?: () => unknown;
-  owners: Set<Owner>;
+  scope: Scope;
+  /** A component that registered it; it goes when that component unmounts, or with its scope. */
+  claimant?: Claimant;
   closed: boolean;
+}
+
+/** Tells every lookup in a component that registrations came or went. */
+class RegistryChanges extends Notifier {
+  changed(): void {
+    this.notify();
+  }
+}
+const changes = new RegistryChanges();
+
+/**
+ * Where registrations live: one per navigator entry and one for the app. A lookup walks from a
+ * scope through its parents; a scope's registrations go when it is disposed.
+ */
+export class Scope {
+  private readonly registrations = new Map<Ctor<unknown>, Registration>();
+  private disposed = false;
+
+  constructor(
+    readonly label: string,
+    public parent: Scope | undefined = undefined,
+  ) {}
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** The nearest registration of `type`, here or in a parent. */
+  lookup(type: Ctor<unknown>): Registration | undefined {
+    for (let scope: Scope | undefined = this; scope; scope = scope.parent) {
+      const found = scope.registrations.get(type);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  /** Adds a registration unless the type is found from here; says whether it did. */
+  register(
+    type: Ctor<unknown>,
+    made: Pick<Registration, 'instance' | 'factory' | 'claimant'>,
+  ): Registration | undefined {
+    if (this.disposed) {
+      throw new Error(`${type.name} cannot be registered: ${this.label} has gone.`);
+    }
+    if (this.lookup(type)) return undefined;
+    const registration: Registration = { type, ...made, scope: this, closed: false };
+    this.registrations.set(type, registration);
+    if (made.instance !== undefined) start(registration, made.instance);
+    changes.changed();
+    return registration;
+  }
+
+  /** Removes the registration this scope holds for `type`, running its close hook. */
+  delete(type: Ctor<unknown>): boolean {
+    const registration = this.registrations.get(type);
+    if (!registration) return false;
+    this.registrations.delete(type);
+    close(registration);
+    changes.changed();
+    return true;
+  }
+
   /**
-   * The component render that registered or created the instance, until React commits it. A
-   * render React throws away never commits, so the next component using the type adopts it.
+   * The scope's entry has gone for good while `heir` stays. What a lookup from the heir could
+   * still reach through this scope moves to the heir; the rest closes. Newest first, as a lookup
+   * meets them.
    */
-  uncommittedCreator?: Owner;
+  handOver(heir: Scope): void {
+    const moving = [...this.registrations.values()];
+    this.registrations.clear();
+    this.disposed = true;
+    for (const registration of moving) {
+      if (heir.lookup(registration.type)) {
+        close(registration);
+      } else {
+        registration.scope = heir;
+        registration.claimant = undefined;
+        heir.registrations.set(registration.type, registration);
+      }
+    }
+    if (moving.length > 0) changes.changed();
+  }
+
+  /** Closes every registration, newest first; nothing can be registered here afterwards. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const closing = [...this.registrations.values()].reverse();
+    this.registrations.clear();
+    for (const registration of closing) close(registration);
+    if (closing.length > 0) changes.changed();
+  }
+
+  /** Only for tests: forget every registration without running hooks. */
+  clear(): void {
+    this.registrations.clear();
+    changes.changed();
+  }
 }
 
-const registrations = new Map<Ctor<unknown>, Registration>();
-let currentOwner: () => Owner | undefined = () => undefined;
+/** The start-up services: found from every scope, never disposed. */
+export const appScope = new Scope('app');
 
-/** The navigator tells the registry which route is on top, so registrations can belong to it. */
-export function setOwnerProvider(provider: () => Owner | undefined): void {
-  currentOwner = provider;
+let currentScope: () => Scope = () => appScope;
+
+/**
+ * The navigator tells the registry where registrations made outside a component go: the entry
+ * being opened while its bindings run, else the entry on top.
+ */
+export function setScopeProvider(provider: () => Scope | undefined): void {
+  currentScope = () => provider() ?? appScope;
 }
+
+/** The scope of the entry a component is drawn in; the navigator's view provides it. */
+export const ScopeContext = createContext<Scope>(appScope);
 
 function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
@@ -48,121 +153,126 @@ function start(registration: Registration, instance: unknown): void {
   });
 }
 
-function register(
-  type: Ctor<unknown>,
-  registration: Pick<Registration, 'instance' | 'factory' | 'uncommittedCreator'>,
-  owner: Owner | undefined,
-): boolean {
-  if (registrations.has(type)) return false;
-  const entry: Registration = { ...registration, owners: new Set(), closed: false };
-  if (owner) entry.owners.add(owner);
-  registrations.set(type, entry);
-  if (registration.instance !== undefined) start(entry, registration.instance);
-  return true;
+function close(registration: Registration): void {
+  registration.closed = true;
+  if (registration.instance !== undefined) (registration.instance as Lifecycle).onClose?.();
+}
+
+function notRegistered(type: Ctor<unknown>): Error {
+  return new Error(`${type.name} is not registered: register it before looking it up.`);
+}
+
+/** The registration's instance; a lazy one is created and started on its first lookup. */
+function instanceOf<T>(registration: Registration): T {
+  if (registration.instance === undefined && registration.factory) {
+    start(registration, registration.factory());
+  }
+  return registration.instance as T;
 }
 
 /** Registers and starts `instance`; an existing registration of the type stands and is returned. */
-export function put<T>(type: Ctor<T>, instance: T, owner: Owner | undefined = currentOwner()): T {
-  register(type, { instance }, owner);
-  return find(type);
+export function put<T>(type: Ctor<T>, instance: T, scope: Scope = currentScope()): T {
+  scope.register(type, { instance });
+  return find(type, scope);
 }
 
 /** Registers a factory that runs on the first `find`; ignored when the type is registered. */
-export function lazyPut<T>(
-  type: Ctor<T>,
-  factory: () => T,
-  owner: Owner | undefined = currentOwner(),
-): void {
-  register(type, { factory }, owner);
+export function lazyPut<T>(type: Ctor<T>, factory: () => T, scope: Scope = currentScope()): void {
+  scope.register(type, { factory });
 }
 
-export function isRegistered(type: Ctor<unknown>): boolean {
-  return registrations.has(type);
-}
-
-function findRegistration<T>(type: Ctor<T>, renderingCreator?: Owner): T {
-  const entry = registrations.get(type);
-  if (!entry) {
-    throw new Error(`${type.name} is not registered: register it before looking it up.`);
-  }
-  if (entry.instance === undefined && entry.factory) {
-    entry.uncommittedCreator = renderingCreator;
-    start(entry, entry.factory());
-  }
-  return entry.instance as T;
+export function isRegistered(type: Ctor<unknown>, scope: Scope = currentScope()): boolean {
+  return scope.lookup(type) !== undefined;
 }
 
 /** The registered instance of `type`, created now when it was registered lazily. */
-export function find<T>(type: Ctor<T>): T {
-  return findRegistration(type);
+export function find<T>(type: Ctor<T>, scope: Scope = currentScope()): T {
+  const registration = scope.lookup(type);
+  if (!registration) throw notRegistered(type);
+  return instanceOf(registration);
 }
 
-/** Removes the registration, running the instance's close hook when it was created. */
-export function remove(type: Ctor<unknown>): boolean {
-  const entry = registrations.get(type);
-  if (!entry) return false;
-  registrations.delete(type);
-  entry.closed = true;
-  if (entry.instance !== undefined) (entry.instance as Lifecycle).onClose?.();
-  return true;
+/** Removes the nearest registration of `type`, running the instance's close hook when it was created. */
+export function remove(type: Ctor<unknown>, scope: Scope = currentScope()): boolean {
+  const registration = scope.lookup(type);
+  return registration ? registration.scope.delete(type) : false;
 }
 
-/** The owner has gone: every registration it holds goes with it (the first owner to go wins). */
-export function releaseOwner(owner: Owner): void {
-  for (const [type, entry] of [...registrations]) {
-    if (entry.owners.has(owner)) remove(type);
+/** Only for tests: forget every start-up registration without running hooks. */
+export function resetRegistry(): void {
+  appScope.clear();
+}
+
+/** What a component shows while nothing is registered: made on need, and anew once it has gone. */
+class Candidate<T> {
+  private made: T | undefined;
+  private taken = false;
+
+  constructor(private readonly init: () => T) {}
+
+  get(): T {
+    if (this.made === undefined || this.taken) {
+      this.made = this.init();
+      this.taken = false;
+    }
+    return this.made;
+  }
+
+  take(): T {
+    const instance = this.get();
+    this.taken = true;
+    return instance;
   }
 }
 
-/** Only for tests: forget every registration without running hooks. */
-export function resetRegistry(): void {
-  registrations.clear();
-}
-
-/** A committed component that made (or first created) the instance becomes its owner. */
-function claimIfCreator(type: Ctor<unknown>, owner: Owner): void {
-  const entry = registrations.get(type);
-  if (entry?.uncommittedCreator !== owner) return;
-  entry.uncommittedCreator = undefined;
-  entry.owners.add(owner);
-}
-
 /**
- * Runs after every layout effect of a commit: a creator that has still not claimed the instance
- * by then belongs to a render React threw away, so this component takes its place.
- */
-function adoptIfOrphaned(type: Ctor<unknown>, owner: Owner): void {
-  const entry = registrations.get(type);
-  if (!entry?.uncommittedCreator || entry.uncommittedCreator === owner) return;
-  entry.uncommittedCreator = undefined;
-  entry.owners.add(owner);
-}
-
-/**
- * The builder form: finds the controller, or registers `init()` when there is none. The component
- * owns it when it registered it or was first to create a lazy one, and removes it on unmount.
- * Ownership is taken when React commits the component, never during a render it may discard.
+ * Finds the controller from the component's entry outwards, and follows it: when its registration
+ * goes, the component sees what is registered then.
+ *
+ * The builder form (`init`): when none is found, the component shows an instance of its own and
+ * registers it in its entry's scope once React commits it; it owns that registration, which goes
+ * when the component unmounts (or with the entry). A render React throws away registers nothing.
  */
 export function useController<T>(type: Ctor<T>, init?: () => T): T {
-  const [owner] = useState(() => new Owner(`component ${type.name}`));
-  const [instance] = useState(() => {
-    if (init && !isRegistered(type)) {
-      register(type, { instance: init(), uncommittedCreator: owner }, undefined);
-    }
-    return findRegistration(type, owner);
-  });
-  const mounted = useRef(false);
+  const scope = useContext(ScopeContext);
+  const [seen] = useState<{ last?: Registration }>(() => ({}));
+  // A component whose entry has just gone keeps what it had until React unmounts it.
+  const lookup = () => {
+    if (!scope.isDisposed) seen.last = scope.lookup(type);
+    return seen.last;
+  };
+  const found = useSyncExternalStore(changes.subscribe, lookup, lookup);
+  const [claimant] = useState(() => new Claimant(`component ${type.name}`));
+  const [candidate] = useState(() => (init ? new Candidate(init) : undefined));
+
   useLayoutEffect(() => {
-    mounted.current = true;
-    claimIfCreator(type, owner);
-    return () => {
-      mounted.current = false;
-      // React may unmount and remount in development; only a removal that stays unmounted counts.
+    if (!candidate || scope.isDisposed) return;
+    const existing = scope.lookup(type);
+    if (existing?.claimant === claimant) {
+      // Mounted again (the development double mount): the registration made before stands.
+      pendingRelease.delete(existing);
+      return;
+    }
+    if (!existing) scope.register(type, { instance: candidate.take(), claimant });
+  });
+
+  useLayoutEffect(
+    () => () => {
+      const mine = scope.lookup(type);
+      if (mine?.claimant !== claimant) return;
+      // React may unmount and mount again in development; only a removal that stays counts.
+      pendingRelease.add(mine);
       queueMicrotask(() => {
-        if (!mounted.current) releaseOwner(owner);
+        if (!pendingRelease.delete(mine)) return;
+        if (mine.claimant === claimant && !mine.closed) mine.scope.delete(type);
       });
-    };
-  }, [type, owner]);
-  useEffect(() => adoptIfOrphaned(type, owner), [type, owner]);
-  return instance;
+    },
+    [scope, type, claimant],
+  );
+
+  if (found) return instanceOf<T>(found);
+  if (candidate) return candidate.get();
+  throw notRegistered(type);
 }
+
+const pendingRelease = new Set<Registration>();
