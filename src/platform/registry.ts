@@ -52,11 +52,7 @@ export class Scope {
 
   /** The nearest registration of `type`, here or in a parent. */
   lookup(type: Ctor<unknown>): Registration | undefined {
-    for (let scope: Scope | undefined = this; scope; scope = scope.parent) {
-      const found = scope.registrations.get(type);
-      if (found) return found;
-    }
-    return undefined;
+    return this.registrations.get(type) ?? this.parent?.lookup(type);
   }
 
   /** Adds a registration unless the type is found from here; says whether it did. */
