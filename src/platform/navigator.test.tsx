@@ -341,7 +341,9 @@ describe('a screen built ahead', () => {
     { name: '/likely', load: () => Promise.resolve(Likely), bindings: [bind()] },
     { name: '/b', page: () => <p>B</p>, bindings: [] },
   ];
-  beforeEach(() => {
+  beforeEach(async () => {
+    // Its code comes apart from the first chunk; here it is at hand before the clock stops.
+    await import('./built_ahead');
     vi.useFakeTimers();
     counts.renders = 0;
     counts.mounts = 0;

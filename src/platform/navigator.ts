@@ -1,5 +1,5 @@
 import {
-  createContext,
+  type Context,
   useContext,
   useLayoutEffect,
   useSyncExternalStore,
@@ -7,16 +7,14 @@ import {
   type ReactNode,
 } from 'react';
 import { Rx } from './observable';
-import { Scope, appScope, setScopeProvider } from './registry';
+import { Scope, ScopeContext, appScope, setScopeProvider } from './registry';
 import { isLeavingApp } from './device';
 import { armHistoryGuard, historyMoved, rearmAfterRestore } from './history_guard';
 import { whenIdle } from './loadable';
-import { BuiltAhead } from './built_ahead';
+import type { BuiltAhead } from './built_ahead';
 import { RouteCodeCache, type RouteDefinition } from './route_code';
 import {
   reduceStack,
-  topEntry as topOf,
-  topPage as topPageOf,
   type BackRule,
   type Entry,
   type OverlayEntry,
@@ -54,26 +52,27 @@ export const prepared = new Rx<PageEntry | undefined>(undefined);
 let ahead: BuiltAhead | undefined;
 
 export function topEntry(entries: readonly Entry[] = stack.value): Entry | undefined {
-  return topOf(entries);
+  return entries[entries.length - 1];
 }
 
 export function topPage(entries: readonly Entry[] = stack.value): PageEntry | undefined {
-  return topPageOf(entries);
+  return entries.findLast((entry): entry is PageEntry => entry.kind === 'page');
 }
 
 setScopeProvider(() => openingScope ?? topEntry()?.scope);
 
-/** Moves the stack and lets go of what left it, top first. */
-function apply(action: StackAction): void {
+/**
+ * Moves the stack and lets go of what left it, top first; with an `heir`, what its lookups could
+ * still reach of theirs is handed to it.
+ */
+function apply(action: StackAction, heir?: Scope): void {
   const change = reduceStack(stack.value, action);
   if (change.entries === stack.value) return;
   stack.value = change.entries;
-  for (const entry of change.removed) dispose(entry);
-}
-
-function dispose(entry: Entry): void {
-  entry.scope.dispose();
-  if (entry.kind !== 'page') entry.resolve();
+  for (const entry of change.removed) {
+    entry.scope.dispose(heir);
+    if (entry.kind !== 'page') entry.resolve();
+  }
 }
 
 function makePage(
@@ -82,7 +81,7 @@ function makePage(
   entering: boolean,
   parent: Scope,
 ): PageEntry {
-  const scope = new Scope(`route ${definition.name}`, parent);
+  const scope = new Scope(parent);
   // Bindings run before the screen is built, and what they register belongs to the new route.
   openingScope = scope;
   try {
@@ -111,11 +110,18 @@ function reviewBuiltAhead(): void {
   const name = top && routes.definition(top.name)?.prepare;
   const definition = name ? routes.definition(name) : undefined;
   if (!top || !definition) return;
-  const built = new BuiltAhead(top, definition.name, prepared);
-  ahead = built;
-  built.start(
-    () => routes.load(definition.name),
-    (page) => makePage(definition, page, true, top.scope),
+  // Its code stays out of the first chunk: nothing is built ahead before the app is idle anyway.
+  import('./built_ahead').then(
+    ({ BuiltAhead }) => {
+      if (ahead || topPage() !== top) return;
+      ahead = new BuiltAhead(top, definition.name, prepared);
+      ahead.start(
+        () => routes.code(definition.name)!.load(),
+        (page) => makePage(definition, page, true, top.scope),
+      );
+    },
+    // No head start: the push fetches the screen itself.
+    () => {},
   );
 }
 stack.subscribe(reviewBuiltAhead);
@@ -133,24 +139,27 @@ function cancelWaiting(): boolean {
  */
 function withScreen(name: string, open: (page: ComponentType) => void): void {
   cancelWaiting();
-  const ready = routes.ready(name);
+  const ready = routes.code(name)?.value;
   if (ready) {
     open(ready);
     return;
   }
   const request: Waiting = { name, cancelled: false };
   waiting = request;
-  routes.load(name).then(
-    (page) => {
-      if (request.cancelled) return;
-      waiting = undefined;
-      open(page);
-    },
-    () => {
-      if (waiting === request) waiting = undefined;
-      console.warn(`The screen ${request.name} could not be loaded; staying where we are.`);
-    },
-  );
+  routes
+    .code(name)!
+    .load()
+    .then(
+      (page) => {
+        if (request.cancelled) return;
+        waiting = undefined;
+        open(page);
+      },
+      () => {
+        if (waiting === request) waiting = undefined;
+        console.warn(`The screen ${request.name} could not be loaded; staying where we are.`);
+      },
+    );
 }
 
 export function setRoutes(definitions: readonly RouteDefinition[]): void {
@@ -179,14 +188,15 @@ export function startNavigator(initialRoute: string): Promise<void> {
   if (!definition) throw new Error(`No route named ${name}.`);
   cancelWaiting();
   const open = (page: ComponentType) => {
-    apply({ type: 'reset', entry: makePage(definition, page, false, appScope) });
+    apply({ type: 'clear' });
+    apply({ type: 'push', entry: makePage(definition, page, false, appScope) });
   };
-  const ready = routes.ready(name);
+  const ready = routes.code(name)?.value;
   if (ready) {
     open(ready);
     return Promise.resolve();
   }
-  return routes.load(name).then(open);
+  return routes.code(name)!.load().then(open);
 }
 
 /**
@@ -205,13 +215,17 @@ export function push(name: string): void {
   };
   if (onTop() || waiting?.name === name) return;
   const built = ahead && ahead.opener === topPage() ? ahead.take(name) : undefined;
+  const open = (entry: PageEntry) => {
+    apply({ type: 'push', entry });
+    releaseBelowWhenIdle(entry);
+  };
   if (built) {
     cancelWaiting();
-    apply({ type: 'push', entry: built });
+    open(built);
     return;
   }
   withScreen(name, (page) => {
-    if (!onTop()) apply({ type: 'push', entry: makePage(definition, page, true, scopeOnTop()) });
+    if (!onTop()) open(makePage(definition, page, true, scopeOnTop()));
   });
 }
 
@@ -221,10 +235,8 @@ export function offAllNamed(name: string): void {
   if (!definition) return;
   withScreen(name, (page) => {
     // The old entries go before the new one's bindings run, so it starts afresh.
-    const old = stack.value;
-    stack.value = [];
-    for (const entry of [...old].reverse()) dispose(entry);
-    apply({ type: 'reset', entry: makePage(definition, page, true, appScope) });
+    apply({ type: 'clear' });
+    apply({ type: 'push', entry: makePage(definition, page, true, appScope) });
   });
 }
 
@@ -235,24 +247,17 @@ export function back(): void {
 }
 
 /**
- * The view has shown `entry` (opened, not only built ahead). A route whose back never returns
- * below it lets the entries beneath go once the app is idle: nothing can reach them again.
+ * A route whose back never returns below it lets the entries beneath go once the app is idle,
+ * after it has been drawn: nothing can reach them again.
  */
-export function entryShown(entry: Entry): void {
-  if (entry.kind !== 'page' || !routes.definition(entry.name)?.releasesBelow) return;
-  whenIdle(() => releaseBelow(entry));
-}
-
-function releaseBelow(entry: PageEntry): void {
-  const change = reduceStack(stack.value, { type: 'dropBelow', entry });
-  if (change.removed.length === 0) return;
-  stack.value = change.entries;
-  // Nothing is found through them from now on; what could be is handed up, nearest first.
-  entry.scope.parent = appScope;
-  for (const gone of change.removed) {
-    gone.scope.handOver(entry.scope);
-    if (gone.kind !== 'page') gone.resolve();
-  }
+function releaseBelowWhenIdle(entry: PageEntry): void {
+  if (!routes.definition(entry.name)?.releasesBelow) return;
+  whenIdle(() => {
+    if (!stack.value.includes(entry)) return;
+    // Nothing is found through them from now on; what could be is handed up, nearest first.
+    entry.scope.parent = appScope;
+    apply({ type: 'dropBelow', entry }, entry.scope);
+  });
 }
 
 function showOverlay(
@@ -261,7 +266,7 @@ function showOverlay(
   options: OverlayOptions,
 ): Promise<void> {
   return new Promise<void>((resolve) => {
-    const scope = new Scope(kind, scopeOnTop());
+    const scope = new Scope(scopeOnTop());
     const entry: OverlayEntry = {
       kind,
       id: nextId++,
@@ -330,8 +335,8 @@ export function resetNavigator(): void {
   routes = new RouteCodeCache([]);
 }
 
-/** The entry a component is drawn in; the view provides it. */
-export const EntryContext = createContext<Entry | null>(null);
+/** The entry a component is drawn in; the view provides it, and its scope with it. */
+export const EntryContext = ScopeContext as Context<Entry | null>;
 
 /** Sets the back rule of the entry this component is drawn in. */
 export function useBackHandler(rule: BackRule): void {

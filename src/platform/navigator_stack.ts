@@ -40,8 +40,8 @@ export type Entry = PageEntry | OverlayEntry;
 export type StackAction =
   | { readonly type: 'push'; readonly entry: Entry }
   | { readonly type: 'pop' }
-  /** Every entry goes and `entry` is the only one. */
-  | { readonly type: 'reset'; readonly entry: Entry }
+  /** Every entry goes. */
+  | { readonly type: 'clear' }
   /** The entries beneath `entry` go; it stays, with what is above it. */
   | { readonly type: 'dropBelow'; readonly entry: Entry };
 
@@ -59,24 +59,12 @@ export function reduceStack(entries: readonly Entry[], action: StackAction): Sta
     case 'pop':
       if (entries.length <= 1) return { entries, removed: [] };
       return { entries: entries.slice(0, -1), removed: entries.slice(-1) };
-    case 'reset':
-      return { entries: [action.entry], removed: [...entries].reverse() };
+    case 'clear':
+      return { entries: [], removed: [...entries].reverse() };
     case 'dropBelow': {
       const index = entries.indexOf(action.entry);
       if (index <= 0) return { entries, removed: [] };
       return { entries: entries.slice(index), removed: entries.slice(0, index).reverse() };
     }
   }
-}
-
-export function topEntry(entries: readonly Entry[]): Entry | undefined {
-  return entries[entries.length - 1];
-}
-
-export function topPage(entries: readonly Entry[]): PageEntry | undefined {
-  for (let i = entries.length - 1; i >= 0; i -= 1) {
-    const entry = entries[i];
-    if (entry?.kind === 'page') return entry;
-  }
-  return undefined;
 }

@@ -1,11 +1,9 @@
 import { memo, useEffect, useRef, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { useRx } from './observable';
 import { rootVersion } from './device';
-import { ScopeContext } from './registry';
 import {
   EntryContext,
   back,
-  entryShown,
   prepared,
   stack,
   topEntry,
@@ -52,19 +50,13 @@ const PageContent = memo(function PageContent({ entry }: { entry: PageEntry; ver
   const Page = entry.page;
   return (
     <EntryContext.Provider value={entry}>
-      <ScopeContext.Provider value={entry.scope}>
-        <Page />
-      </ScopeContext.Provider>
+      <Page />
     </EntryContext.Provider>
   );
 });
 
 const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry }) {
-  const { entry, prepared: builtAhead } = props;
-  // Once the entry is opened (built ahead or not), after it has been drawn.
-  useEffect(() => {
-    if (!builtAhead) entryShown(entry);
-  }, [entry, builtAhead]);
+  const { entry } = props;
   return (
     <div
       className={pageClass(entry, props.prepared)}
@@ -109,11 +101,7 @@ const OverlayContent = memo(function OverlayContent({
   entry: OverlayEntry;
   version: number;
 }) {
-  return (
-    <EntryContext.Provider value={entry}>
-      <ScopeContext.Provider value={entry.scope}>{entry.render()}</ScopeContext.Provider>
-    </EntryContext.Provider>
-  );
+  return <EntryContext.Provider value={entry}>{entry.render()}</EntryContext.Provider>;
 });
 
 const OverlayLayer = memo(function OverlayLayer(props: LayerProps & { entry: OverlayEntry }) {

@@ -83,7 +83,7 @@ describe('registration', () => {
 
 describe('ownership', () => {
   it('removes what an owner registered when the owner goes, and only that', () => {
-    const route = new Scope('route', appScope);
+    const route = new Scope(appScope);
     put(Probe, new Probe(), route);
     put(Other, new Other(), undefined);
     route.dispose();
@@ -105,10 +105,10 @@ describe('ownership', () => {
   });
 
   it('leaves a lazy registration to its scope, whichever component created it', async () => {
-    const route = new Scope('route', appScope);
+    const route = new Scope(appScope);
     lazyPut(Probe, () => new Probe(), route);
     const view = render(
-      <ScopeContext.Provider value={route}>
+      <ScopeContext.Provider value={{ scope: route }}>
         <Screen withInit={false} />
       </ScopeContext.Provider>,
     );
@@ -264,9 +264,9 @@ describe('ownership counts only what React committed', () => {
 
 describe('scopes', () => {
   it('finds the nearest registration outwards, never a sibling scope, and disposes only its own', () => {
-    const below = new Scope('below', appScope);
-    const above = new Scope('above', below);
-    const aside = new Scope('aside', appScope);
+    const below = new Scope(appScope);
+    const above = new Scope(below);
+    const aside = new Scope(appScope);
     const service = put(Other, new Other(), appScope);
     const shared = put(Probe, new Probe(), below);
     // The first registration wins: one made above is ignored while one below is found.
@@ -278,21 +278,21 @@ describe('scopes', () => {
     below.dispose();
     expect(shared.events).toContain('close');
     expect(find(Other, aside)).toBe(service);
-    expect(() => put(Probe, new Probe(), below)).toThrow(/below has gone/);
+    expect(() => put(Probe, new Probe(), below)).toThrow(/its scope has gone/);
   });
 
   it('hands what its heir could reach to the heir, nearest first, and closes the rest', () => {
-    const bottom = new Scope('bottom', appScope);
-    const middle = new Scope('middle', bottom);
-    const heir = new Scope('heir', middle);
+    const bottom = new Scope(appScope);
+    const middle = new Scope(bottom);
+    const heir = new Scope(middle);
     // Registered top down, so each scope holds its own Probe, the upper shadowing the lower.
     const heirs = put(Probe, new Probe(), heir);
     const shadowed = put(Probe, new Probe(), middle);
     const deep = put(Probe, new Probe(), bottom);
     const near = put(Other, new Other(), middle);
     heir.parent = appScope;
-    middle.handOver(heir);
-    bottom.handOver(heir);
+    middle.dispose(heir);
+    bottom.dispose(heir);
     expect(find(Other, heir)).toBe(near);
     expect(find(Probe, heir)).toBe(heirs);
     expect([shadowed.events, deep.events].map((events) => events.at(-1))).toEqual([

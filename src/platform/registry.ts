@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Notifier } from './observable';
+import { Rx } from './observable';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Ctor<T> = abstract new (...args: any[]) => T;
@@ -10,28 +10,18 @@ interface Lifecycle {
   onClose?(): void;
 }
 
-/** Stands for one mounted component that registered an instance itself. */
-export class Claimant {
-  constructor(readonly label: string) {}
-}
-
 interface Registration {
   readonly type: Ctor<unknown>;
   instance?: unknown;
   factory?: () => unknown;
   scope: Scope;
   /** A component that registered it; it goes when that component unmounts, or with its scope. */
-  claimant?: Claimant;
+  claimant?: object;
   closed: boolean;
 }
 
-/** Tells every lookup in a component that registrations came or went. */
-class RegistryChanges extends Notifier {
-  changed(): void {
-    this.notify();
-  }
-}
-const changes = new RegistryChanges();
+/** Counts the times registrations came or went, so every lookup in a component looks again. */
+const changes = new Rx(0);
 
 /**
  * Where registrations live: one per navigator entry and one for the app. A lookup walks from a
@@ -39,36 +29,28 @@ const changes = new RegistryChanges();
  */
 export class Scope {
   private readonly registrations = new Map<Ctor<unknown>, Registration>();
-  private disposed = false;
+  isDisposed = false;
 
-  constructor(
-    readonly label: string,
-    public parent: Scope | undefined = undefined,
-  ) {}
-
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
+  constructor(public parent?: Scope) {}
 
   /** The nearest registration of `type`, here or in a parent. */
   lookup(type: Ctor<unknown>): Registration | undefined {
     return this.registrations.get(type) ?? this.parent?.lookup(type);
   }
 
-  /** Adds a registration unless the type is found from here; says whether it did. */
+  /** Adds a registration unless the type is found from here. */
   register(
     type: Ctor<unknown>,
     made: Pick<Registration, 'instance' | 'factory' | 'claimant'>,
-  ): Registration | undefined {
-    if (this.disposed) {
-      throw new Error(`${type.name} cannot be registered: ${this.label} has gone.`);
+  ): void {
+    if (this.isDisposed) {
+      throw new Error(`${type.name} cannot be registered: its scope has gone.`);
     }
-    if (this.lookup(type)) return undefined;
+    if (this.lookup(type)) return;
     const registration: Registration = { type, ...made, scope: this, closed: false };
     this.registrations.set(type, registration);
     if (made.instance !== undefined) start(registration, made.instance);
-    changes.changed();
-    return registration;
+    changes.value += 1;
   }
 
   /** Removes the registration this scope holds for `type`, running its close hook. */
@@ -77,50 +59,41 @@ export class Scope {
     if (!registration) return false;
     this.registrations.delete(type);
     close(registration);
-    changes.changed();
+    changes.value += 1;
     return true;
   }
 
   /**
-   * The scope's entry has gone for good while `heir` stays. What a lookup from the heir could
-   * still reach through this scope moves to the heir; the rest closes. Newest first, as a lookup
-   * meets them.
+   * The scope's entry has gone: its registrations close, newest first, and nothing can be
+   * registered here afterwards. With an `heir` that stays, what a lookup from the heir could still
+   * reach through this scope moves to the heir instead.
    */
-  handOver(heir: Scope): void {
-    const moving = [...this.registrations.values()];
+  dispose(heir?: Scope): void {
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    const leaving = [...this.registrations.values()].reverse();
     this.registrations.clear();
-    this.disposed = true;
-    for (const registration of moving) {
-      if (heir.lookup(registration.type)) {
-        close(registration);
-      } else {
+    for (const registration of leaving) {
+      if (heir && !heir.lookup(registration.type)) {
         registration.scope = heir;
         registration.claimant = undefined;
         heir.registrations.set(registration.type, registration);
+      } else {
+        close(registration);
       }
     }
-    if (moving.length > 0) changes.changed();
-  }
-
-  /** Closes every registration, newest first; nothing can be registered here afterwards. */
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    const closing = [...this.registrations.values()].reverse();
-    this.registrations.clear();
-    for (const registration of closing) close(registration);
-    if (closing.length > 0) changes.changed();
+    if (leaving.length > 0) changes.value += 1;
   }
 
   /** Only for tests: forget every registration without running hooks. */
   clear(): void {
     this.registrations.clear();
-    changes.changed();
+    changes.value += 1;
   }
 }
 
 /** The start-up services: found from every scope, never disposed. */
-export const appScope = new Scope('app');
+export const appScope = new Scope();
 
 let currentScope: () => Scope = () => appScope;
 
@@ -132,8 +105,11 @@ export function setScopeProvider(provider: () => Scope | undefined): void {
   currentScope = () => provider() ?? appScope;
 }
 
-/** The scope of the entry a component is drawn in; the navigator's view provides it. */
-export const ScopeContext = createContext<Scope>(appScope);
+/** What a component is drawn in that has a scope: a navigator entry, which the view provides. */
+export interface ScopeHolder {
+  readonly scope: Scope;
+}
+export const ScopeContext = createContext<ScopeHolder | null>(null);
 
 function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
@@ -199,28 +175,6 @@ export function resetRegistry(): void {
   appScope.clear();
 }
 
-/** What a component shows while nothing is registered: made on need, and anew once it has gone. */
-class Candidate<T> {
-  private made: T | undefined;
-  private taken = false;
-
-  constructor(private readonly init: () => T) {}
-
-  get(): T {
-    if (this.made === undefined || this.taken) {
-      this.made = this.init();
-      this.taken = false;
-    }
-    return this.made;
-  }
-
-  take(): T {
-    const instance = this.get();
-    this.taken = true;
-    return instance;
-  }
-}
-
 /**
  * Finds the controller from the component's entry outwards, and follows it: when its registration
  * goes, the component sees what is registered then.
@@ -230,45 +184,47 @@ class Candidate<T> {
  * when the component unmounts (or with the entry). A render React throws away registers nothing.
  */
 export function useController<T>(type: Ctor<T>, init?: () => T): T {
-  const scope = useContext(ScopeContext);
-  const [seen] = useState<{ last?: Registration }>(() => ({}));
+  const scope = useContext(ScopeContext)?.scope ?? appScope;
+  // Also stands for this component as the owner of what it registers.
+  const [own] = useState<{ last?: Registration; made?: T; taken?: boolean }>(() => ({}));
   // A component whose entry has just gone keeps what it had until React unmounts it.
   const lookup = () => {
-    if (!scope.isDisposed) seen.last = scope.lookup(type);
-    return seen.last;
+    if (!scope.isDisposed) own.last = scope.lookup(type);
+    return own.last;
   };
   const found = useSyncExternalStore(changes.subscribe, lookup, lookup);
-  const [claimant] = useState(() => new Claimant(`component ${type.name}`));
-  const [candidate] = useState(() => (init ? new Candidate(init) : undefined));
 
   useLayoutEffect(() => {
-    if (!candidate || scope.isDisposed) return;
-    const existing = scope.lookup(type);
-    if (existing?.claimant === claimant) {
+    if (init && !scope.isDisposed) {
+      const existing = scope.lookup(type);
       // Mounted again (the development double mount): the registration made before stands.
-      pendingRelease.delete(existing);
-      return;
+      if (existing?.claimant === own) pendingRelease.delete(existing);
+      else if (!existing && own.made !== undefined) {
+        own.taken = true;
+        scope.register(type, { instance: own.made, claimant: own });
+      }
     }
-    if (!existing) scope.register(type, { instance: candidate.take(), claimant });
-  });
-
-  useLayoutEffect(
-    () => () => {
+    return () => {
       const mine = scope.lookup(type);
-      if (mine?.claimant !== claimant) return;
+      if (mine?.claimant !== own) return;
       // React may unmount and mount again in development; only a removal that stays counts.
       pendingRelease.add(mine);
       queueMicrotask(() => {
-        if (!pendingRelease.delete(mine)) return;
-        if (mine.claimant === claimant && !mine.closed) mine.scope.delete(type);
+        if (pendingRelease.delete(mine) && mine.claimant === own && !mine.closed) {
+          mine.scope.delete(type);
+        }
       });
-    },
-    [scope, type, claimant],
-  );
+    };
+  });
 
   if (found) return instanceOf<T>(found);
-  if (candidate) return candidate.get();
-  throw notRegistered(type);
+  if (!init) throw notRegistered(type);
+  // Made on need, and anew once the one registered before has gone.
+  if (own.made === undefined || own.taken) {
+    own.made = init();
+    own.taken = false;
+  }
+  return own.made;
 }
 
 const pendingRelease = new Set<Registration>();

@@ -8,8 +8,10 @@ export interface Binding {
 interface RouteBase {
   readonly name: string;
   readonly bindings: readonly Binding[];
-  /** Routes this screen can open, fetched ahead while the app is idle on it. */
+  /** Routes this screen can open. */
   readonly next?: readonly string[];
+  /** Those of `next` fetched ahead while the app is idle on it; all of them unless given. */
+  readonly preload?: readonly string[];
   /**
    * The route this screen opens on most visits, built hidden while the app is idle on it, so that
    * opening it only has to show it.
@@ -54,19 +56,15 @@ export class RouteCodeCache {
     return this.routes.get(name)?.definition;
   }
 
-  /** The screen, when its code is here. */
-  ready(name: string): ComponentType | undefined {
-    return this.routes.get(name)?.code.value;
-  }
-
-  load(name: string): Promise<ComponentType> {
-    const route = this.routes.get(name);
-    return route ? route.code.load() : Promise.reject(new Error(`No route named ${name}.`));
+  /** The route's screen code: its `value` once here, `load()` to fetch it. */
+  code(name: string): Loadable<ComponentType> | undefined {
+    return this.routes.get(name)?.code;
   }
 
   /** The preload policy: what a shown screen can open is fetched while the app is idle on it. */
   preloadExits(name: string): void {
-    const next = this.routes.get(name)?.definition.next ?? [];
-    prefetchWhenIdle(next.flatMap((exit) => this.routes.get(exit)?.code ?? []));
+    const definition = this.routes.get(name)?.definition;
+    const ahead = definition?.preload ?? definition?.next ?? [];
+    prefetchWhenIdle(ahead.flatMap((exit) => this.routes.get(exit)?.code ?? []));
   }
 }
