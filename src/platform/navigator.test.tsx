@@ -410,3 +410,70 @@ describe('a screen built ahead', () => {
     expect(counts).toEqual({ renders: 1, mounts: 1 });
   });
 });
+
+describe('a route whose back never returns below it', () => {
+  class TabController extends Controller {
+    closed = false;
+    override onClose() {
+      this.closed = true;
+    }
+  }
+  class FlowController extends TabController {}
+  function Shell() {
+    useController(TabController, () => new TabController());
+    return <p>Shell</p>;
+  }
+  const shells: RouteDefinition[] = [
+    { name: '/start', page: () => <Page title="Start" />, bindings: [bind()] },
+    { name: '/shell', page: Shell, bindings: [], releasesBelow: true },
+    {
+      name: '/flow',
+      page: () => <p>Flow</p>,
+      bindings: [{ dependencies: () => lazyPut(FlowController, () => new FlowController()) }],
+    },
+  ];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetRegistry();
+    setRoutes(shells);
+    startNavigator('/start');
+  });
+  afterEach(() => vi.useRealTimers());
+  const idle = () => act(async () => void (await vi.advanceTimersByTimeAsync(2_000)));
+
+  it('lets the entries below go once idle, handing up what it can still reach', async () => {
+    render(<NavigatorView />);
+    act(() => push('/shell'));
+    await idle();
+    expect(stackNames()).toEqual(['/shell']);
+    act(() => push('/flow'));
+    const tab = find(TabController);
+    const flow = find(FlowController);
+    const page = find(PageController);
+    act(() => push('/shell'));
+    expect(stackNames()).toEqual(['/shell', '/flow', '/shell']);
+    await idle();
+
+    expect(stackNames()).toEqual(['/shell']);
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    // The user sees no difference: what the new top found below is still what it finds.
+    expect([find(TabController), find(FlowController), find(PageController)]).toEqual([
+      tab,
+      flow,
+      page,
+    ]);
+    expect([tab.closed, flow.closed, page.closed]).toEqual([false, false, false]);
+
+    act(() => offAllNamed('/start'));
+    expect([tab.closed, flow.closed, page.closed]).toEqual([true, true, true]);
+  });
+
+  it('keeps the entries below when it has left again before the app is idle', async () => {
+    render(<NavigatorView />);
+    act(() => push('/flow'));
+    act(() => push('/shell'));
+    act(() => back());
+    await idle();
+    expect(stackNames()).toEqual(['/start', '/flow']);
+  });
+});
