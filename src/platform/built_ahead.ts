@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
-import { whenIdle } from './loadable';
 import type { Rx } from './observable';
 import type { PageEntry } from './navigator_stack';
 
 /**
  * - idle: made for its opener, nothing asked yet;
- * - loading: waiting for an idle moment and the screen's code;
+ * - loading: waiting for the screen's code;
  * - built: drawn hidden beneath the opener, its bindings run into its own scope;
  * - taken: opened, its entry (scope and all) now belongs to the stack;
  * - dropped: given up, its scope disposed; it never builds again.
@@ -32,24 +31,21 @@ export class BuiltAhead {
     return this.current;
   }
 
-  /** Builds it once the app is idle and the code is here; a failed fetch only means no head start. */
+  /** Builds it once the code is here; a failed fetch only means no head start. */
   start(load: () => Promise<ComponentType>, build: (page: ComponentType) => PageEntry): void {
     if (this.current !== 'idle') return;
     this.current = 'loading';
-    whenIdle(() => {
-      if (this.current !== 'loading') return;
-      load().then(
-        (page) => {
-          if (this.current !== 'loading') return;
-          this.entry = build(page);
-          this.current = 'built';
-          this.shown.value = this.entry;
-        },
-        () => {
-          if (this.current === 'loading') this.current = 'dropped';
-        },
-      );
-    });
+    load().then(
+      (page) => {
+        if (this.current !== 'loading') return;
+        this.entry = build(page);
+        this.current = 'built';
+        this.shown.value = this.entry;
+      },
+      () => {
+        if (this.current === 'loading') this.current = 'dropped';
+      },
+    );
   }
 
   /** Hands the built entry over to be opened, when it is the route asked for. */

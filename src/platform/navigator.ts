@@ -110,19 +110,22 @@ function reviewBuiltAhead(): void {
   const name = top && routes.definition(top.name)?.prepare;
   const definition = name ? routes.definition(name) : undefined;
   if (!top || !definition) return;
-  // Its code stays out of the first chunk: nothing is built ahead before the app is idle anyway.
-  import('./built_ahead').then(
-    ({ BuiltAhead }) => {
-      if (ahead || topPage() !== top) return;
-      ahead = new BuiltAhead(top, definition.name, prepared);
-      ahead.start(
-        () => routes.code(definition.name)!.load(),
-        (page) => makePage(definition, page, true, top.scope),
-      );
-    },
-    // No head start: the push fetches the screen itself.
-    () => {},
-  );
+  // Nothing is built ahead before the app is idle, so its code stays out of the way until then.
+  whenIdle(() => {
+    if (ahead || topPage() !== top) return;
+    import('./built_ahead').then(
+      ({ BuiltAhead }) => {
+        if (ahead || topPage() !== top) return;
+        ahead = new BuiltAhead(top, definition.name, prepared);
+        ahead.start(
+          () => routes.code(definition.name)!.load(),
+          (page) => makePage(definition, page, true, top.scope),
+        );
+      },
+      // No head start: the push fetches the screen itself.
+      () => {},
+    );
+  });
 }
 stack.subscribe(reviewBuiltAhead);
 
