@@ -7,6 +7,7 @@ import { find, isRegistered, lazyPut, resetRegistry, useController } from './reg
 import {
   back,
   offAllNamed,
+  prepared,
   push,
   resetNavigator,
   setRoutes,
@@ -362,7 +363,9 @@ describe('a screen built ahead', () => {
     { name: '/likely', load: () => Promise.resolve(Likely), bindings: [bind()] },
     { name: '/b', page: () => <p>B</p>, bindings: [] },
   ];
-  beforeEach(() => {
+  beforeEach(async () => {
+    // Its code comes apart from the first chunk; here it is at hand before the clock stops.
+    await import('./built_ahead');
     vi.useFakeTimers();
     counts.renders = 0;
     counts.mounts = 0;
@@ -386,8 +389,9 @@ describe('a screen built ahead', () => {
     const built = screen.getByText('Likely');
     outOfReach(layerOf('Likely'));
     expect(layerOf('Opener')).not.toHaveAttribute('aria-hidden');
-    // Its bindings ran for it, before anyone opened it.
-    expect(isRegistered(PageController)).toBe(true);
+    // Its bindings ran for it, before anyone opened it, into its own scope: not the opener's.
+    expect(isRegistered(PageController, prepared.value?.scope)).toBe(true);
+    expect(isRegistered(PageController)).toBe(false);
     expect(stackNames()).toEqual(['/opener']);
 
     act(() => push('/likely'));
@@ -404,10 +408,11 @@ describe('a screen built ahead', () => {
   it('goes, with what it registered, when its opener leaves the top; comes back with it', async () => {
     render(<NavigatorView />);
     await idle();
-    const controller = find(PageController);
+    const scope = prepared.value?.scope;
+    const controller = find(PageController, scope);
     act(() => push('/b'));
     expect(screen.queryByText('Likely')).toBeNull();
-    expect(isRegistered(PageController)).toBe(false);
+    expect(isRegistered(PageController, scope)).toBe(false);
     expect(controller.closed).toBe(true);
 
     act(() => back());
@@ -425,5 +430,72 @@ describe('a screen built ahead', () => {
     act(() => back());
     act(() => push('/likely'));
     expect(counts).toEqual({ renders: 1, mounts: 1 });
+  });
+});
+
+describe('a route whose back never returns below it', () => {
+  class TabController extends Controller {
+    closed = false;
+    override onClose() {
+      this.closed = true;
+    }
+  }
+  class FlowController extends TabController {}
+  function Shell() {
+    useController(TabController, () => new TabController());
+    return <p>Shell</p>;
+  }
+  const shells: RouteDefinition[] = [
+    { name: '/start', page: () => <Page title="Start" />, bindings: [bind()] },
+    { name: '/shell', page: Shell, bindings: [], releasesBelow: true },
+    {
+      name: '/flow',
+      page: () => <p>Flow</p>,
+      bindings: [{ dependencies: () => lazyPut(FlowController, () => new FlowController()) }],
+    },
+  ];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetRegistry();
+    setRoutes(shells);
+    startNavigator('/start');
+  });
+  afterEach(() => vi.useRealTimers());
+  const idle = () => act(async () => void (await vi.advanceTimersByTimeAsync(2_000)));
+
+  it('lets the entries below go once idle, handing up what it can still reach', async () => {
+    render(<NavigatorView />);
+    act(() => push('/shell'));
+    await idle();
+    expect(stackNames()).toEqual(['/shell']);
+    act(() => push('/flow'));
+    const tab = find(TabController);
+    const flow = find(FlowController);
+    const page = find(PageController);
+    act(() => push('/shell'));
+    expect(stackNames()).toEqual(['/shell', '/flow', '/shell']);
+    await idle();
+
+    expect(stackNames()).toEqual(['/shell']);
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    // The user sees no difference: what the new top found below is still what it finds.
+    expect([find(TabController), find(FlowController), find(PageController)]).toEqual([
+      tab,
+      flow,
+      page,
+    ]);
+    expect([tab.closed, flow.closed, page.closed]).toEqual([false, false, false]);
+
+    act(() => offAllNamed('/start'));
+    expect([tab.closed, flow.closed, page.closed]).toEqual([true, true, true]);
+  });
+
+  it('keeps the entries below when it has left again before the app is idle', async () => {
+    render(<NavigatorView />);
+    act(() => push('/flow'));
+    act(() => push('/shell'));
+    act(() => back());
+    await idle();
+    expect(stackNames()).toEqual(['/start', '/flow']);
   });
 });

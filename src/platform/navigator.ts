@@ -1,87 +1,46 @@
 import {
-  createContext,
+  type Context,
   useContext,
   useLayoutEffect,
   useSyncExternalStore,
   type ComponentType,
-  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { Rx } from './observable';
-import { Owner, releaseOwner, setOwnerProvider } from './registry';
+import { Scope, ScopeContext, appScope, setScopeProvider } from './registry';
 import { isLeavingApp } from './device';
 import { armHistoryGuard, historyMoved, rearmAfterRestore } from './history_guard';
-import { Loadable, prefetchWhenIdle, whenIdle } from './loadable';
+import { whenIdle } from './loadable';
 import { reportLoadFailure } from './load_failure';
 import { backFromLonePage, rememberLinkedStart } from './lone_page_back';
+import type { BuiltAhead } from './built_ahead';
+import { RouteCodeCache, type RouteDefinition } from './route_code';
+import {
+  reduceStack,
+  type BackRule,
+  type Entry,
+  type OverlayEntry,
+  type OverlayOptions,
+  type PageEntry,
+  type StackAction,
+} from './navigator_stack';
 
-export interface Binding {
-  dependencies(): void;
-}
+export type { Binding, RouteDefinition } from './route_code';
+export type {
+  BackDecision,
+  BackRule,
+  Entry,
+  OverlayEntry,
+  OverlayOptions,
+  PageEntry,
+} from './navigator_stack';
 
-interface RouteBase {
-  readonly name: string;
-  readonly bindings: readonly Binding[];
-  /** Routes this screen can open, fetched ahead while the app is idle on it. */
-  readonly next?: readonly string[];
-  /**
-   * The route this screen opens on most visits, built hidden while the app is idle on it, so that
-   * opening it only has to show it.
-   */
-  readonly prepare?: string;
-}
-
-/** A named route: its screen given at once (`page`) or fetched on first need (`load`). */
-export type RouteDefinition = RouteBase &
-  (
-    | { readonly page: ComponentType; readonly load?: never }
-    | { readonly load: () => Promise<ComponentType>; readonly page?: never }
-  );
-
-/** What a screen's back rule answers: go back one entry, or stay (it may have acted itself). */
-export type BackDecision = 'pop' | 'refuse';
-export type BackRule = () => BackDecision;
-
-interface EntryBase {
-  readonly id: number;
-  readonly entering: boolean;
-  backRule?: BackRule;
-}
-
-export interface PageEntry extends EntryBase {
-  readonly kind: 'page';
-  readonly name: string;
-  readonly owner: Owner;
-  readonly page: ComponentType;
-}
-
-export interface OverlayOptions {
-  /** A tap on the barrier closes the overlay only when this is set. */
-  readonly dismissible: boolean;
-  /** Look of the panel that holds the content. */
-  readonly style?: CSSProperties;
-  readonly label?: string;
-}
-
-export interface OverlayEntry extends EntryBase {
-  readonly kind: 'dialog' | 'sheet';
-  readonly render: () => ReactNode;
-  readonly options: OverlayOptions;
-  readonly resolve: () => void;
-}
-
-export type Entry = PageEntry | OverlayEntry;
-
-interface Route {
-  readonly definition: RouteDefinition;
-  readonly code: Loadable<ComponentType>;
-}
-
-const routes = new Map<string, Route>();
+let routes = new RouteCodeCache([]);
 /** The entries from the bottom up; the view draws them. */
 export const stack = new Rx<readonly Entry[]>([]);
 let nextId = 1;
-let openingOwner: Owner | undefined;
+/** The entry whose bindings are running: what they register goes into its scope. */
+let openingScope: Scope | undefined;
 
 /** A push or clear waiting for its screen's code; a newer one or a back action cancels it. */
 interface Waiting {
@@ -90,90 +49,87 @@ interface Waiting {
 }
 let waiting: Waiting | undefined;
 
-/** The screen the top page will most likely open, already built but hidden, and who asked. */
+/** The screen built ahead for the top page, drawn by the view until it is opened. */
 export const prepared = new Rx<PageEntry | undefined>(undefined);
-let preparedFor: PageEntry | undefined;
-let preparingFor: PageEntry | undefined;
+let ahead: BuiltAhead | undefined;
 
 export function topEntry(entries: readonly Entry[] = stack.value): Entry | undefined {
   return entries[entries.length - 1];
 }
 
 export function topPage(entries: readonly Entry[] = stack.value): PageEntry | undefined {
-  for (let i = entries.length - 1; i >= 0; i -= 1) {
-    const entry = entries[i];
-    if (entry?.kind === 'page') return entry;
-  }
-  return undefined;
+  return entries.findLast((entry): entry is PageEntry => entry.kind === 'page');
 }
 
-setOwnerProvider(() => openingOwner ?? topPage()?.owner);
+setScopeProvider(() => openingScope ?? topEntry()?.scope);
 
-function makePage(route: Route, page: ComponentType, entering: boolean): PageEntry {
-  const { definition } = route;
-  const owner = new Owner(`route ${definition.name}`);
+/**
+ * Moves the stack and lets go of what left it, top first; with an `heir`, what its lookups could
+ * still reach of theirs is handed to it.
+ */
+function apply(action: StackAction, heir?: Scope): void {
+  const change = reduceStack(stack.value, action);
+  if (change.entries === stack.value) return;
+  stack.value = change.entries;
+  for (const entry of change.removed) {
+    entry.scope.dispose(heir);
+    if (entry.kind !== 'page') entry.resolve();
+  }
+}
+
+function makePage(
+  definition: RouteDefinition,
+  page: ComponentType,
+  entering: boolean,
+  parent: Scope,
+): PageEntry {
+  const scope = new Scope(parent);
   // Bindings run before the screen is built, and what they register belongs to the new route.
-  openingOwner = owner;
+  openingScope = scope;
   try {
     for (const binding of definition.bindings) binding.dependencies();
   } finally {
-    openingOwner = undefined;
+    openingScope = undefined;
   }
-  prefetchWhenIdle((definition.next ?? []).flatMap((name) => routes.get(name)?.code ?? []));
-  return { kind: 'page', id: nextId++, owner, entering, name: definition.name, page };
+  routes.preloadExits(definition.name);
+  return { kind: 'page', id: nextId++, scope, entering, name: definition.name, page };
 }
 
-function dispose(entry: Entry): void {
-  if (entry.kind === 'page') releaseOwner(entry.owner);
-  else entry.resolve();
-}
-
-function dropPrepared(): void {
-  const entry = prepared.value;
-  preparedFor = undefined;
-  if (!entry) return;
-  prepared.value = undefined;
-  releaseOwner(entry.owner);
+/** A new entry's lookups go on through the entry it is opened over. */
+function scopeOnTop(): Scope {
+  return topEntry()?.scope ?? appScope;
 }
 
 /**
- * A prepared screen lives only while the page that asked for it is the top page (an overlay over
- * it does not count); a new top page that names a route to prepare gets it built when idle.
+ * A built-ahead screen lives only while the page that asked for it is the top page (an overlay
+ * over it does not count); a new top page that names a route to prepare gets it built when idle.
  */
-function reviewPrepared(): void {
+function reviewBuiltAhead(): void {
   const top = topPage();
-  if (preparedFor && preparedFor !== top) dropPrepared();
-  const route = top && routes.get(routes.get(top.name)?.definition.prepare ?? '');
-  if (!top || !route || preparedFor === top || preparingFor === top) return;
-  preparingFor = top;
-  const stillWanted = () => preparingFor === top && topPage() === top;
+  if (ahead && ahead.opener === top && ahead.state !== 'taken') return;
+  ahead?.drop();
+  ahead = undefined;
+  const name = top && routes.definition(top.name)?.prepare;
+  const definition = name ? routes.definition(name) : undefined;
+  if (!top || !definition) return;
+  // Nothing is built ahead before the app is idle, so its code stays out of the way until then.
   whenIdle(() => {
-    if (!stillWanted()) return;
-    route.code.load().then(
-      (page) => {
-        if (!stillWanted()) return;
-        preparingFor = undefined;
-        preparedFor = top;
-        prepared.value = makePage(route, page, true);
+    if (ahead || topPage() !== top) return;
+    import('./built_ahead').then(
+      ({ BuiltAhead }) => {
+        if (ahead || topPage() !== top) return;
+        ahead = new BuiltAhead(top, definition.name, prepared);
+        ahead.start(
+          () => routes.code(definition.name)!.load(),
+          (page) => makePage(definition, page, true, top.scope),
+        );
       },
-      () => {
-        // No head start: the push fetches the code itself.
-        if (preparingFor === top) preparingFor = undefined;
-      },
+      // No head start: the push fetches the screen itself.
+      () => {},
     );
   });
 }
-stack.subscribe(reviewPrepared);
-
-/** The prepared screen, handed over when it is the one being opened over the page that asked. */
-function takePrepared(name: string): PageEntry | undefined {
-  const entry = prepared.value;
-  if (!entry || entry.name !== name || preparedFor !== topPage()) return undefined;
-  preparedFor = undefined;
-  // The same entry goes on the stack, so React keeps the screen it has built.
-  prepared.value = undefined;
-  return entry;
-}
+stack.subscribe(reviewBuiltAhead);
 
 function cancelWaiting(): boolean {
   if (!waiting) return false;
@@ -186,36 +142,33 @@ function cancelWaiting(): boolean {
  * Runs `open` with the route's screen: at once when its code is here, else once it has loaded,
  * so the screen below stays until the new one can be drawn whole.
  */
-function withScreen(route: Route, open: (page: ComponentType) => void): void {
+function withScreen(name: string, open: (page: ComponentType) => void): void {
   cancelWaiting();
-  const ready = route.code.value;
+  const ready = routes.code(name)?.value;
   if (ready) {
     open(ready);
     return;
   }
-  const request: Waiting = { name: route.definition.name, cancelled: false };
+  const request: Waiting = { name, cancelled: false };
   waiting = request;
-  route.code.load().then(
-    (page) => {
-      if (request.cancelled) return;
-      waiting = undefined;
-      open(page);
-    },
-    (error: unknown) => {
-      if (waiting === request) waiting = undefined;
-      if (!request.cancelled) reportLoadFailure(`The screen ${request.name}`, error);
-    },
-  );
+  routes
+    .code(name)!
+    .load()
+    .then(
+      (page) => {
+        if (request.cancelled) return;
+        waiting = undefined;
+        open(page);
+      },
+      (error: unknown) => {
+        if (waiting === request) waiting = undefined;
+        if (!request.cancelled) reportLoadFailure(`The screen ${request.name}`, error);
+      },
+    );
 }
 
 export function setRoutes(definitions: readonly RouteDefinition[]): void {
-  routes.clear();
-  for (const definition of definitions) {
-    const code = definition.page
-      ? new Loadable(() => Promise.resolve(definition.page), definition.page)
-      : new Loadable(definition.load);
-    routes.set(definition.name, { definition, code });
-  }
+  routes = new RouteCodeCache(definitions);
 }
 
 /** The route a `/#/route_name` address asks for, when the table has it. */
@@ -227,7 +180,7 @@ export function deepLinkRoute(hash: string): string | undefined {
     // A malformed escape names no route.
     return undefined;
   }
-  return routes.has(name) ? name : undefined;
+  return routes.definition(name) ? name : undefined;
 }
 
 /**
@@ -240,26 +193,29 @@ export function startNavigator(initialRoute: string): Promise<void> {
 }
 
 function startWith(name: string, initialRoute: string): Promise<void> {
-  const route = routes.get(name);
-  if (!route) throw new Error(`No route named ${name}.`);
+  const definition = routes.definition(name);
+  if (!definition) throw new Error(`No route named ${name}.`);
   cancelWaiting();
   const open = (page: ComponentType) => {
-    for (const entry of stack.value) dispose(entry);
-    const entry = makePage(route, page, false);
-    stack.value = [entry];
+    apply({ type: 'clear' });
+    const entry = makePage(definition, page, false, appScope);
+    apply({ type: 'push', entry });
     rememberLinkedStart(name === initialRoute ? undefined : entry.id);
   };
-  const ready = route.code.value;
+  const ready = routes.code(name)?.value;
   if (ready) {
     open(ready);
     return Promise.resolve();
   }
-  return route.code.load().then(open, (error: unknown) => {
-    // A linked screen that cannot be fetched leaves the app to start as usual, never blank.
-    if (name === initialRoute) throw error;
-    reportLoadFailure(`The screen ${name}`, error);
-    return startWith(initialRoute, initialRoute);
-  });
+  return routes
+    .code(name)!
+    .load()
+    .then(open, (error: unknown) => {
+      // A linked screen that cannot be fetched leaves the app to start as usual, never blank.
+      if (name === initialRoute) throw error;
+      reportLoadFailure(`The screen ${name}`, error);
+      return startWith(initialRoute, initialRoute);
+    });
 }
 
 /**
@@ -267,8 +223,8 @@ function startWith(name: string, initialRoute: string): Promise<void> {
  * already on top or already on its way there.
  */
 export function push(name: string): void {
-  const route = routes.get(name);
-  if (!route) {
+  const definition = routes.definition(name);
+  if (!definition) {
     console.warn(`No route named ${name}; staying where we are.`);
     return;
   }
@@ -277,40 +233,54 @@ export function push(name: string): void {
     return top?.kind === 'page' && top.name === name;
   };
   if (onTop() || waiting?.name === name) return;
-  const ready = takePrepared(name);
-  if (ready) {
+  const built = ahead && ahead.opener === topPage() ? ahead.take(name) : undefined;
+  const open = (entry: PageEntry) => {
+    apply({ type: 'push', entry });
+    releaseBelowWhenIdle(entry);
+  };
+  if (built) {
     cancelWaiting();
-    stack.value = [...stack.value, ready];
+    open(built);
     return;
   }
-  withScreen(route, (page) => {
-    if (!onTop()) stack.value = [...stack.value, makePage(route, page, true)];
+  withScreen(name, (page) => {
+    if (!onTop()) open(makePage(definition, page, true, scopeOnTop()));
   });
 }
 
 /** Removes every entry and opens the named route as the only one. */
 export function offAllNamed(name: string): void {
-  const route = routes.get(name);
-  if (!route) return;
-  withScreen(route, (page) => {
-    const old = stack.value;
-    stack.value = [];
-    for (const entry of [...old].reverse()) dispose(entry);
-    stack.value = [makePage(route, page, true)];
+  const definition = routes.definition(name);
+  if (!definition) return;
+  withScreen(name, (page) => {
+    // The old entries go before the new one's bindings run, so it starts afresh.
+    apply({ type: 'clear' });
+    apply({ type: 'push', entry: makePage(definition, page, true, appScope) });
   });
 }
 
 /** Removes the top entry, unless it is the only one; a push still loading is called off. */
 export function back(): void {
   cancelWaiting();
-  const entries = stack.value;
-  if (entries.length <= 1) {
-    backFromLonePage(topPage(entries), offAllNamed);
+  if (stack.value.length <= 1) {
+    backFromLonePage(topPage(), offAllNamed);
     return;
   }
-  const top = entries[entries.length - 1] as Entry;
-  stack.value = entries.slice(0, -1);
-  dispose(top);
+  apply({ type: 'pop' });
+}
+
+/**
+ * A route whose back never returns below it lets the entries beneath go once the app is idle,
+ * after it has been drawn: nothing can reach them again.
+ */
+function releaseBelowWhenIdle(entry: PageEntry): void {
+  if (!routes.definition(entry.name)?.releasesBelow) return;
+  whenIdle(() => {
+    if (!stack.value.includes(entry)) return;
+    // Nothing is found through them from now on; what could be is handed up, nearest first.
+    entry.scope.parent = appScope;
+    apply({ type: 'dropBelow', entry }, entry.scope);
+  });
 }
 
 function showOverlay(
@@ -319,8 +289,17 @@ function showOverlay(
   options: OverlayOptions,
 ): Promise<void> {
   return new Promise<void>((resolve) => {
-    const entry: OverlayEntry = { kind, id: nextId++, entering: true, render, options, resolve };
-    stack.value = [...stack.value, entry];
+    const scope = new Scope(scopeOnTop());
+    const entry: OverlayEntry = {
+      kind,
+      id: nextId++,
+      entering: true,
+      scope,
+      render,
+      options,
+      resolve,
+    };
+    apply({ type: 'push', entry });
   });
 }
 
@@ -372,15 +351,15 @@ export function stackNames(): string[] {
 /** Only for tests. */
 export function resetNavigator(): void {
   cancelWaiting();
-  dropPrepared();
-  preparingFor = undefined;
+  ahead?.drop();
+  ahead = undefined;
   backInterceptors.length = 0;
   stack.value = [];
-  routes.clear();
+  routes = new RouteCodeCache([]);
 }
 
-/** The entry a component is drawn in; the view provides it. */
-export const EntryContext = createContext<Entry | null>(null);
+/** The entry a component is drawn in; the view provides it, and its scope with it. */
+export const EntryContext = ScopeContext as Context<Entry | null>;
 
 /** Sets the back rule of the entry this component is drawn in. */
 export function useBackHandler(rule: BackRule): void {

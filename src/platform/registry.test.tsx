@@ -1,14 +1,15 @@
 import { act, render } from '@testing-library/react';
-import { StrictMode, Suspense, use, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Component, StrictMode, Suspense, use, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './observable';
 import {
-  Owner,
+  Scope,
+  ScopeContext,
+  appScope,
   find,
   isRegistered,
   lazyPut,
   put,
-  releaseOwner,
   remove,
   resetRegistry,
   useController,
@@ -82,12 +83,12 @@ describe('registration', () => {
 
 describe('ownership', () => {
   it('removes what an owner registered when the owner goes, and only that', () => {
-    const route = new Owner('route');
+    const route = new Scope(appScope);
     put(Probe, new Probe(), route);
     put(Other, new Other(), undefined);
-    releaseOwner(route);
-    expect(isRegistered(Probe)).toBe(false);
-    expect(isRegistered(Other)).toBe(true);
+    route.dispose();
+    expect(isRegistered(Probe, route)).toBe(false);
+    expect(isRegistered(Other, route)).toBe(true);
   });
 
   function Screen({ withInit }: { withInit: boolean }) {
@@ -103,12 +104,20 @@ describe('ownership', () => {
     expect(isRegistered(Probe)).toBe(false);
   });
 
-  it('makes the first creator of a lazy registration an owner', async () => {
-    lazyPut(Probe, () => new Probe(), new Owner('route'));
-    const view = render(<Screen withInit={false} />);
+  it('leaves a lazy registration to its scope, whichever component created it', async () => {
+    const route = new Scope(appScope);
+    lazyPut(Probe, () => new Probe(), route);
+    const view = render(
+      <ScopeContext.Provider value={{ scope: route }}>
+        <Screen withInit={false} />
+      </ScopeContext.Provider>,
+    );
+    const probe = find(Probe, route);
     view.unmount();
     await flushMicrotasks();
-    expect(isRegistered(Probe)).toBe(false);
+    expect(find(Probe, route)).toBe(probe);
+    route.dispose();
+    expect(probe.events).toContain('close');
   });
 
   it('leaves alone a controller the component only found', async () => {
@@ -208,22 +217,112 @@ describe('ownership counts only what React committed', () => {
     expect(isRegistered(Probe)).toBe(false);
   });
 
-  it('hands a registration whose maker was thrown away to the next component using it', async () => {
-    pending = new Promise<void>(() => {});
-    const discarded = await act(async () =>
-      render(
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    override state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    override render() {
+      return this.state.failed ? null : this.props.children;
+    }
+  }
+  function Thrower(): never {
+    throw new Error('broken');
+  }
+  const thrownAway: [string, () => ReactNode][] = [
+    [
+      'suspends for good',
+      () => (
         <Suspense fallback={null}>
           <Maker />
           <Suspender />
-        </Suspense>,
+        </Suspense>
       ),
-    );
+    ],
+    [
+      'throws after taking it',
+      () => (
+        <Boundary>
+          <Maker>
+            <Thrower />
+          </Maker>
+        </Boundary>
+      ),
+    ],
+  ];
+
+  it.each(thrownAway)('a render that %s leaves nothing registered', async (_how, tree) => {
+    pending = new Promise<void>(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const view = await act(async () => render(tree()));
     await flushMicrotasks();
-    expect(isRegistered(Probe)).toBe(true);
-    const user = await act(async () => render(<Finder />));
-    discarded.unmount();
-    await flushMicrotasks();
-    expect(isRegistered(Probe)).toBe(true);
+    expect(isRegistered(Probe)).toBe(false);
+    view.unmount();
+    error.mockRestore();
+  });
+});
+
+describe('scopes', () => {
+  it('finds the nearest registration outwards, never a sibling scope, and disposes only its own', () => {
+    const below = new Scope(appScope);
+    const above = new Scope(below);
+    const aside = new Scope(appScope);
+    const service = put(Other, new Other(), appScope);
+    const shared = put(Probe, new Probe(), below);
+    // The first registration wins: one made above is ignored while one below is found.
+    expect(put(Probe, new Probe(), above)).toBe(shared);
+    expect(find(Other, above)).toBe(service);
+    expect(isRegistered(Probe, aside)).toBe(false);
+    above.dispose();
+    expect(shared.events).not.toContain('close');
+    below.dispose();
+    expect(shared.events).toContain('close');
+    expect(find(Other, aside)).toBe(service);
+    expect(() => put(Probe, new Probe(), below)).toThrow(/its scope has gone/);
+  });
+
+  it('hands what its heir could reach to the heir, nearest first, and closes the rest', () => {
+    const bottom = new Scope(appScope);
+    const middle = new Scope(bottom);
+    const heir = new Scope(middle);
+    // Registered top down, so each scope holds its own Probe, the upper shadowing the lower.
+    const heirs = put(Probe, new Probe(), heir);
+    const shadowed = put(Probe, new Probe(), middle);
+    const deep = put(Probe, new Probe(), bottom);
+    const near = put(Other, new Other(), middle);
+    heir.parent = appScope;
+    middle.dispose(heir);
+    bottom.dispose(heir);
+    expect(find(Other, heir)).toBe(near);
+    expect(find(Probe, heir)).toBe(heirs);
+    expect([shadowed.events, deep.events].map((events) => events.at(-1))).toEqual([
+      'close',
+      'close',
+    ]);
+    heir.dispose();
+    expect(isRegistered(Other, heir)).toBe(false);
+  });
+
+  it('lets a component whose controller was taken away see it go, and take its own', async () => {
+    const shown: Probe[] = [];
+    function User() {
+      shown.push(useController(Probe, () => new Probe()));
+      return null;
+    }
+    function Maker() {
+      useController(Probe, () => new Probe());
+      return null;
+    }
+    const maker = render(<Maker />);
+    const first = find(Probe);
+    const user = render(<User />);
+    expect(shown.at(-1)).toBe(first);
+    maker.unmount();
+    await act(flushMicrotasks);
+    const now = shown.at(-1);
+    expect(now).not.toBe(first);
+    expect(first.events).toContain('close');
+    expect(find(Probe)).toBe(now);
     user.unmount();
     await flushMicrotasks();
     expect(isRegistered(Probe)).toBe(false);

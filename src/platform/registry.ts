@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Rx } from './observable';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Ctor<T> = abstract new (...args: any[]) => T;
@@ -9,30 +10,106 @@ interface Lifecycle {
   onClose?(): void;
 }
 
-/** Whoever a registration belongs to: a route on the stack or a mounted component. */
-export class Owner {
-  constructor(readonly label: string) {}
-}
-
 interface Registration {
+  readonly type: Ctor<unknown>;
   instance?: unknown;
   factory?: () => unknown;
-  owners: Set<Owner>;
+  scope: Scope;
+  /** A component that registered it; it goes when that component unmounts, or with its scope. */
+  claimant?: object;
   closed: boolean;
+}
+
+/** Counts the times registrations came or went, so every lookup in a component looks again. */
+const changes = new Rx(0);
+
+/**
+ * Where registrations live: one per navigator entry and one for the app. A lookup walks from a
+ * scope through its parents; a scope's registrations go when it is disposed.
+ */
+export class Scope {
+  private readonly registrations = new Map<Ctor<unknown>, Registration>();
+  isDisposed = false;
+
+  constructor(public parent?: Scope) {}
+
+  /** The nearest registration of `type`, here or in a parent. */
+  lookup(type: Ctor<unknown>): Registration | undefined {
+    return this.registrations.get(type) ?? this.parent?.lookup(type);
+  }
+
+  /** Adds a registration unless the type is found from here. */
+  register(
+    type: Ctor<unknown>,
+    made: Pick<Registration, 'instance' | 'factory' | 'claimant'>,
+  ): void {
+    if (this.isDisposed) {
+      throw new Error(`${type.name} cannot be registered: its scope has gone.`);
+    }
+    if (this.lookup(type)) return;
+    const registration: Registration = { type, ...made, scope: this, closed: false };
+    this.registrations.set(type, registration);
+    if (made.instance !== undefined) start(registration, made.instance);
+    changes.value += 1;
+  }
+
+  /** Removes the registration this scope holds for `type`, running its close hook. */
+  delete(type: Ctor<unknown>): boolean {
+    const registration = this.registrations.get(type);
+    if (!registration) return false;
+    this.registrations.delete(type);
+    close(registration);
+    changes.value += 1;
+    return true;
+  }
+
   /**
-   * The component render that registered or created the instance, until React commits it. A
-   * render React throws away never commits, so the next component using the type adopts it.
+   * The scope's entry has gone: its registrations close, newest first, and nothing can be
+   * registered here afterwards. With an `heir` that stays, what a lookup from the heir could still
+   * reach through this scope moves to the heir instead.
    */
-  uncommittedCreator?: Owner;
+  dispose(heir?: Scope): void {
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    const leaving = [...this.registrations.values()].reverse();
+    this.registrations.clear();
+    for (const registration of leaving) {
+      if (heir && !heir.lookup(registration.type)) {
+        registration.scope = heir;
+        registration.claimant = undefined;
+        heir.registrations.set(registration.type, registration);
+      } else {
+        close(registration);
+      }
+    }
+    if (leaving.length > 0) changes.value += 1;
+  }
+
+  /** Only for tests: forget every registration without running hooks. */
+  clear(): void {
+    this.registrations.clear();
+    changes.value += 1;
+  }
 }
 
-const registrations = new Map<Ctor<unknown>, Registration>();
-let currentOwner: () => Owner | undefined = () => undefined;
+/** The start-up services: found from every scope, never disposed. */
+export const appScope = new Scope();
 
-/** The navigator tells the registry which route is on top, so registrations can belong to it. */
-export function setOwnerProvider(provider: () => Owner | undefined): void {
-  currentOwner = provider;
+let currentScope: () => Scope = () => appScope;
+
+/**
+ * The navigator tells the registry where registrations made outside a component go: the entry
+ * being opened while its bindings run, else the entry on top.
+ */
+export function setScopeProvider(provider: () => Scope | undefined): void {
+  currentScope = () => provider() ?? appScope;
 }
+
+/** What a component is drawn in that has a scope: a navigator entry, which the view provides. */
+export interface ScopeHolder {
+  readonly scope: Scope;
+}
+export const ScopeContext = createContext<ScopeHolder | null>(null);
 
 function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
@@ -48,121 +125,106 @@ function start(registration: Registration, instance: unknown): void {
   });
 }
 
-function register(
-  type: Ctor<unknown>,
-  registration: Pick<Registration, 'instance' | 'factory' | 'uncommittedCreator'>,
-  owner: Owner | undefined,
-): boolean {
-  if (registrations.has(type)) return false;
-  const entry: Registration = { ...registration, owners: new Set(), closed: false };
-  if (owner) entry.owners.add(owner);
-  registrations.set(type, entry);
-  if (registration.instance !== undefined) start(entry, registration.instance);
-  return true;
+function close(registration: Registration): void {
+  registration.closed = true;
+  if (registration.instance !== undefined) (registration.instance as Lifecycle).onClose?.();
+}
+
+function notRegistered(type: Ctor<unknown>): Error {
+  return new Error(`${type.name} is not registered: register it before looking it up.`);
+}
+
+/** The registration's instance; a lazy one is created and started on its first lookup. */
+function instanceOf<T>(registration: Registration): T {
+  if (registration.instance === undefined && registration.factory) {
+    start(registration, registration.factory());
+  }
+  return registration.instance as T;
 }
 
 /** Registers and starts `instance`; an existing registration of the type stands and is returned. */
-export function put<T>(type: Ctor<T>, instance: T, owner: Owner | undefined = currentOwner()): T {
-  register(type, { instance }, owner);
-  return find(type);
+export function put<T>(type: Ctor<T>, instance: T, scope: Scope = currentScope()): T {
+  scope.register(type, { instance });
+  return find(type, scope);
 }
 
 /** Registers a factory that runs on the first `find`; ignored when the type is registered. */
-export function lazyPut<T>(
-  type: Ctor<T>,
-  factory: () => T,
-  owner: Owner | undefined = currentOwner(),
-): void {
-  register(type, { factory }, owner);
+export function lazyPut<T>(type: Ctor<T>, factory: () => T, scope: Scope = currentScope()): void {
+  scope.register(type, { factory });
 }
 
-export function isRegistered(type: Ctor<unknown>): boolean {
-  return registrations.has(type);
-}
-
-function findRegistration<T>(type: Ctor<T>, renderingCreator?: Owner): T {
-  const entry = registrations.get(type);
-  if (!entry) {
-    throw new Error(`${type.name} is not registered: register it before looking it up.`);
-  }
-  if (entry.instance === undefined && entry.factory) {
-    entry.uncommittedCreator = renderingCreator;
-    start(entry, entry.factory());
-  }
-  return entry.instance as T;
+export function isRegistered(type: Ctor<unknown>, scope: Scope = currentScope()): boolean {
+  return scope.lookup(type) !== undefined;
 }
 
 /** The registered instance of `type`, created now when it was registered lazily. */
-export function find<T>(type: Ctor<T>): T {
-  return findRegistration(type);
+export function find<T>(type: Ctor<T>, scope: Scope = currentScope()): T {
+  const registration = scope.lookup(type);
+  if (!registration) throw notRegistered(type);
+  return instanceOf(registration);
 }
 
-/** Removes the registration, running the instance's close hook when it was created. */
-export function remove(type: Ctor<unknown>): boolean {
-  const entry = registrations.get(type);
-  if (!entry) return false;
-  registrations.delete(type);
-  entry.closed = true;
-  if (entry.instance !== undefined) (entry.instance as Lifecycle).onClose?.();
-  return true;
+/** Removes the nearest registration of `type`, running the instance's close hook when it was created. */
+export function remove(type: Ctor<unknown>, scope: Scope = currentScope()): boolean {
+  const registration = scope.lookup(type);
+  return registration ? registration.scope.delete(type) : false;
 }
 
-/** The owner has gone: every registration it holds goes with it (the first owner to go wins). */
-export function releaseOwner(owner: Owner): void {
-  for (const [type, entry] of [...registrations]) {
-    if (entry.owners.has(owner)) remove(type);
-  }
-}
-
-/** Only for tests: forget every registration without running hooks. */
+/** Only for tests: forget every start-up registration without running hooks. */
 export function resetRegistry(): void {
-  registrations.clear();
-}
-
-/** A committed component that made (or first created) the instance becomes its owner. */
-function claimIfCreator(type: Ctor<unknown>, owner: Owner): void {
-  const entry = registrations.get(type);
-  if (entry?.uncommittedCreator !== owner) return;
-  entry.uncommittedCreator = undefined;
-  entry.owners.add(owner);
+  appScope.clear();
 }
 
 /**
- * Runs after every layout effect of a commit: a creator that has still not claimed the instance
- * by then belongs to a render React threw away, so this component takes its place.
- */
-function adoptIfOrphaned(type: Ctor<unknown>, owner: Owner): void {
-  const entry = registrations.get(type);
-  if (!entry?.uncommittedCreator || entry.uncommittedCreator === owner) return;
-  entry.uncommittedCreator = undefined;
-  entry.owners.add(owner);
-}
-
-/**
- * The builder form: finds the controller, or registers `init()` when there is none. The component
- * owns it when it registered it or was first to create a lazy one, and removes it on unmount.
- * Ownership is taken when React commits the component, never during a render it may discard.
+ * Finds the controller from the component's entry outwards, and follows it: when its registration
+ * goes, the component sees what is registered then.
+ *
+ * The builder form (`init`): when none is found, the component shows an instance of its own and
+ * registers it in its entry's scope once React commits it; it owns that registration, which goes
+ * when the component unmounts (or with the entry). A render React throws away registers nothing.
  */
 export function useController<T>(type: Ctor<T>, init?: () => T): T {
-  const [owner] = useState(() => new Owner(`component ${type.name}`));
-  const [instance] = useState(() => {
-    if (init && !isRegistered(type)) {
-      register(type, { instance: init(), uncommittedCreator: owner }, undefined);
-    }
-    return findRegistration(type, owner);
-  });
-  const mounted = useRef(false);
+  const scope = useContext(ScopeContext)?.scope ?? appScope;
+  // Also stands for this component as the owner of what it registers.
+  const [own] = useState<{ last?: Registration; made?: T; taken?: boolean }>(() => ({}));
+  // A component whose entry has just gone keeps what it had until React unmounts it.
+  const lookup = () => {
+    if (!scope.isDisposed) own.last = scope.lookup(type);
+    return own.last;
+  };
+  const found = useSyncExternalStore(changes.subscribe, lookup, lookup);
+
   useLayoutEffect(() => {
-    mounted.current = true;
-    claimIfCreator(type, owner);
+    if (init && !scope.isDisposed) {
+      const existing = scope.lookup(type);
+      // Mounted again (the development double mount): the registration made before stands.
+      if (existing?.claimant === own) pendingRelease.delete(existing);
+      else if (!existing && own.made !== undefined) {
+        own.taken = true;
+        scope.register(type, { instance: own.made, claimant: own });
+      }
+    }
     return () => {
-      mounted.current = false;
-      // React may unmount and remount in development; only a removal that stays unmounted counts.
+      const mine = scope.lookup(type);
+      if (mine?.claimant !== own) return;
+      // React may unmount and mount again in development; only a removal that stays counts.
+      pendingRelease.add(mine);
       queueMicrotask(() => {
-        if (!mounted.current) releaseOwner(owner);
+        if (pendingRelease.delete(mine) && mine.claimant === own && !mine.closed) {
+          mine.scope.delete(type);
+        }
       });
     };
-  }, [type, owner]);
-  useEffect(() => adoptIfOrphaned(type, owner), [type, owner]);
-  return instance;
+  });
+
+  if (found) return instanceOf<T>(found);
+  if (!init) throw notRegistered(type);
+  // Made on need, and anew once the one registered before has gone.
+  if (own.made === undefined || own.taken) {
+    own.made = init();
+    own.taken = false;
+  }
+  return own.made;
 }
+
+const pendingRelease = new Set<Registration>();

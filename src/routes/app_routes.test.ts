@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as registry from '../platform/registry';
 import { RouteNames } from '../core/utils/route_names';
 import { AppRoutes } from './app_routes';
+import { loadLaterScreen, type LaterRouteName, type ScreenBinding } from './later_screens';
 
 vi.mock('../platform/registry', async (importOriginal) => {
   const actual = await importOriginal<typeof registry>();
@@ -42,5 +43,21 @@ describe('the route table', () => {
     );
     expect(initial?.page).toBe(first?.page);
     expect(initial?.bindings[0]?.constructor).toBe(first?.bindings[0]?.constructor);
+  });
+
+  // What each screen says it opens is what the table fetches ahead and builds on.
+  it.each(AppRoutes.pages.map((route) => [route.name, route] as const))(
+    '%s: the routes its binding declares it opens are its `next` in the table',
+    async (name, route) => {
+      const first = route.bindings[0]?.constructor as ScreenBinding | undefined;
+      const Bound = route.page ? first : (await loadLaterScreen(name as LaterRouteName))[1];
+      expect([...(Bound?.exits ?? ['no binding'])].sort()).toEqual([...(route.next ?? [])].sort());
+    },
+  );
+
+  it('fetches ahead only routes a screen can open', () => {
+    for (const route of AppRoutes.pages) {
+      expect(route.next).toEqual(expect.arrayContaining([...(route.preload ?? [])]));
+    }
   });
 });

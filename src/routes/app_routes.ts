@@ -6,105 +6,71 @@ import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { LogInScreen } from '../presentation/log_in_screen/log_in_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
-import type { LaterRouteName, ScreenModule } from './later_screens';
+import type { LaterRoute, LaterRouteName } from './later_screens';
 
 /**
- * A route whose screen (with its binding) is fetched on first need; the binding runs once it is
- * here, before the screen is built. `next` are the routes it can open.
+ * A route after log-in, fetched on first need with its binding; the binding runs once it is here,
+ * before the screen is built. Its part of the table (`next` and the rest) comes with the first of
+ * those screens, as nothing reads it before the screen is here.
  */
-function lazyRoute(
-  name: AppRouteName,
-  loadScreen: () => Promise<ScreenModule>,
-  next: readonly AppRouteName[] = [],
-): RouteDefinition {
+function laterRoute(name: LaterRouteName): RouteDefinition {
   let binding: Binding | undefined;
+  let facts: LaterRoute | undefined;
   const load = async () => {
-    const [page, Bound] = await loadScreen();
+    const later = await import('./later_screens');
+    const [page, Bound] = await later.loadLaterScreen(name);
+    facts = later.LATER_ROUTES[name];
     binding = new Bound();
     return page;
   };
-  return { name, load, bindings: [{ dependencies: () => binding?.dependencies() }], next };
-}
-
-/** A route after log-in: the table of where those screens are comes with the first of them. */
-function laterRoute(name: LaterRouteName, next?: readonly AppRouteName[]): RouteDefinition {
-  return lazyRoute(
+  return {
     name,
-    () => import('./later_screens').then((m) => m.LATER_SCREENS[name]()),
-    next,
-  );
+    load,
+    bindings: [{ dependencies: () => binding?.dependencies() }],
+    get next() {
+      return facts?.next;
+    },
+    get preload() {
+      return facts?.preload;
+    },
+    get releasesBelow() {
+      return facts?.releasesBelow;
+    },
+  };
 }
 
-/** The thirty named routes, each with the screen it shows and the binding it runs first. */
-// The splash fetches only the log-in screen ahead, the way of most starts; the introduction (first
+// `next` are the routes a screen can open; its binding declares the same as its `exits`. The
+// splash fetches only the log-in screen ahead, the way of most starts; the introduction (first
 // run only) and the home container (signed in) load while the splash still shows.
+const splash: RouteDefinition = {
+  name: RouteNames.splashScreen,
+  page: SplashScreen,
+  bindings: [new SplashBinding()],
+  next: [RouteNames.onboarding1Screen, RouteNames.logInScreen, RouteNames.homeContainerScreen],
+  preload: [RouteNames.logInScreen],
+};
+
+const FIRST_ROUTES: Partial<Record<AppRouteName, RouteDefinition>> = {
+  [RouteNames.splashScreen]: splash,
+  [RouteNames.logInScreen]: {
+    name: RouteNames.logInScreen,
+    page: LogInScreen,
+    bindings: [new LogInBinding()],
+    next: [
+      RouteNames.homeContainerScreen,
+      RouteNames.signUpScreen,
+      RouteNames.forgotPasswordScreen,
+    ],
+    prepare: RouteNames.homeContainerScreen,
+  },
+  [RouteNames.initialRoute]: { ...splash, name: RouteNames.initialRoute },
+};
+
+/** The thirty named routes in table order, each with the screen it shows and the binding it runs first. */
 export class AppRoutes {
   static readonly initialRoute = RouteNames.initialRoute;
 
-  static readonly pages: readonly RouteDefinition[] = [
-    {
-      name: RouteNames.splashScreen,
-      page: SplashScreen,
-      bindings: [new SplashBinding()],
-      next: [RouteNames.logInScreen],
-    },
-    laterRoute(RouteNames.onboarding1Screen, [RouteNames.logInScreen]),
-    {
-      name: RouteNames.logInScreen,
-      page: LogInScreen,
-      bindings: [new LogInBinding()],
-      next: [
-        RouteNames.homeContainerScreen,
-        RouteNames.signUpScreen,
-        RouteNames.forgotPasswordScreen,
-      ],
-      prepare: RouteNames.homeContainerScreen,
-    },
-    laterRoute(RouteNames.logInWithErrorScreen, [RouteNames.homeContainerScreen]),
-    laterRoute(RouteNames.logInActiveScreen, [RouteNames.homeContainerScreen]),
-    laterRoute(RouteNames.signUpScreen, [RouteNames.homeContainerScreen]),
-    laterRoute(RouteNames.forgotPasswordScreen, [RouteNames.verificationScreen]),
-    laterRoute(RouteNames.verificationScreen, [RouteNames.resetPasswordScreen]),
-    laterRoute(RouteNames.resetPasswordScreen, [RouteNames.resetPasswordSuccessScreen]),
-    laterRoute(RouteNames.resetPasswordSuccessScreen, [RouteNames.logInScreen]),
-    laterRoute(RouteNames.homeContainerScreen, [
-      RouteNames.todayActivityScreen,
-      RouteNames.overallStatusScreen,
-      RouteNames.workoutGoalsScreen,
-      RouteNames.addANewGoalScreen,
-      RouteNames.workoutDetailsScreen,
-      RouteNames.myProfileScreen,
-      RouteNames.myGoalsScreen,
-      RouteNames.logInScreen,
-    ]),
-    laterRoute(RouteNames.todayActivityScreen),
-    laterRoute(RouteNames.workoutGoalsScreen, [RouteNames.addANewGoalScreen]),
-    laterRoute(RouteNames.overallStatusScreen),
-    laterRoute(RouteNames.addANewGoalScreen, [RouteNames.setGoalNameOneScreen]),
-    laterRoute(RouteNames.setGoalNameOneScreen, [RouteNames.setGoalNameScreen]),
-    laterRoute(RouteNames.setGoalNameScreen, [RouteNames.traningThatYouCanChooseScreen]),
-    laterRoute(RouteNames.reminderPopUpScreen),
-    laterRoute(RouteNames.traningThatYouCanChooseScreen, [
-      RouteNames.traningThatYouCanChooseOneScreen,
-    ]),
-    laterRoute(RouteNames.traningThatYouCanChooseOneScreen, [
-      RouteNames.goalSuccessScreen,
-      RouteNames.workoutGoalsScreen,
-    ]),
-    laterRoute(RouteNames.goalSuccessScreen),
-    laterRoute(RouteNames.workoutDetailsScreen, [RouteNames.jumpingRopeScreen]),
-    laterRoute(RouteNames.jumpingRopeScreen),
-    laterRoute(RouteNames.myProfileScreen, [RouteNames.editProfileScreen]),
-    laterRoute(RouteNames.editProfileScreen),
-    laterRoute(RouteNames.myGoalsScreen, [RouteNames.addANewGoalScreen]),
-    laterRoute(RouteNames.inviteFriendsScreen),
-    laterRoute(RouteNames.logOutScreen, [RouteNames.logInScreen]),
-    laterRoute(RouteNames.appNavigationScreen),
-    {
-      name: RouteNames.initialRoute,
-      page: SplashScreen,
-      bindings: [new SplashBinding()],
-      next: [RouteNames.logInScreen],
-    },
-  ];
+  static readonly pages: readonly RouteDefinition[] = Object.values(RouteNames).map(
+    (name) => FIRST_ROUTES[name] ?? laterRoute(name as LaterRouteName),
+  );
 }

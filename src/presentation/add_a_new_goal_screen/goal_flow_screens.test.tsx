@@ -3,8 +3,15 @@ import { Profiler, type ComponentType } from 'react';
 import userEvent from '@testing-library/user-event';
 import * as ImageConstant from '../../core/utils/image_constant';
 import { RouteNames } from '../../core/utils/route_names';
-import { back, push, stackNames, systemBack, type RouteDefinition } from '../../platform/navigator';
-import { find } from '../../platform/registry';
+import {
+  back,
+  push,
+  stack,
+  stackNames,
+  systemBack,
+  type RouteDefinition,
+} from '../../platform/navigator';
+import { find, isRegistered } from '../../platform/registry';
 import { ToastHost } from '../../platform/toast';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { GoalSuccessBinding } from '../goal_success_screen/binding/goal_success_binding';
@@ -86,6 +93,27 @@ beforeEach(async () => {
 afterEach(resetNavigation);
 
 describe('the goal flow screens', () => {
+  it("share the flow's state, which lives exactly as long as the flow's first screen", () => {
+    open(RouteNames.addANewGoalScreen);
+    const steps = [
+      RouteNames.setGoalNameOneScreen,
+      RouteNames.setGoalNameScreen,
+      RouteNames.traningThatYouCanChooseScreen,
+    ];
+    for (const name of steps) act(() => push(name));
+    const flow = find(SetGoalNameController);
+    for (const entry of stack.value.slice(1)) {
+      expect(find(SetGoalNameController, entry.scope)).toBe(flow);
+      expect(find(AddANewGoalController, entry.scope)).toBe(find(AddANewGoalController));
+    }
+    steps.forEach(() => act(() => back()));
+    expect(find(SetGoalNameController)).toBe(flow);
+    act(() => back());
+    expect(isRegistered(SetGoalNameController)).toBe(false);
+    act(() => push(RouteNames.addANewGoalScreen));
+    expect(find(SetGoalNameController)).not.toBe(flow);
+  });
+
   it.each([
     [[RouteNames.addANewGoalScreen], 'Please select any goal'],
     [[RouteNames.addANewGoalScreen, RouteNames.setGoalNameOneScreen], 'Please enter Goal name'],

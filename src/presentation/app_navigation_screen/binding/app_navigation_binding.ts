@@ -1,10 +1,16 @@
 import type { Binding } from '../../../platform/navigator';
+import { RouteNames, type AppRouteName } from '../../../core/utils/route_names';
 import { Rx } from '../../../platform/observable';
 import { lazyPut } from '../../../platform/registry';
 import { AppNavigationController } from '../controller/app_navigation_controller';
 import { AppNavigationModel } from '../models/app_navigation_model';
 
 export class AppNavigationBinding implements Binding {
+  /** Every screen but the first and itself. */
+  static readonly exits: readonly AppRouteName[] = Object.values(RouteNames).filter(
+    (name) => name !== RouteNames.initialRoute && name !== RouteNames.appNavigationScreen,
+  );
+
   dependencies(): void {
     lazyPut(
       AppNavigationController,

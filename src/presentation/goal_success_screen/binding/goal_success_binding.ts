@@ -1,8 +1,12 @@
 import type { Binding } from '../../../platform/navigator';
+import { RouteNames, type AppRouteName } from '../../../core/utils/route_names';
 import { lazyPut } from '../../../platform/registry';
 import { GoalSuccessController } from '../controller/goal_success_controller';
 
 export class GoalSuccessBinding implements Binding {
+  /** The routes its screen opens. */
+  static readonly exits: readonly AppRouteName[] = [RouteNames.homeContainerScreen];
+
   dependencies(): void {
     lazyPut(GoalSuccessController, () => new GoalSuccessController());
   }

@@ -1,8 +1,12 @@
 import type { Binding } from '../../../platform/navigator';
+import { RouteNames, type AppRouteName } from '../../../core/utils/route_names';
 import { lazyPut } from '../../../platform/registry';
 import { MyGoalsController } from '../controller/my_goals_controller';
 
 export class MyGoalsBinding implements Binding {
+  /** The routes its screen opens. */
+  static readonly exits: readonly AppRouteName[] = [RouteNames.addANewGoalScreen];
+
   dependencies(): void {
     lazyPut(MyGoalsController, () => new MyGoalsController());
   }

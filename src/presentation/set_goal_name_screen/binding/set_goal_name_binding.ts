@@ -1,8 +1,12 @@
 import type { Binding } from '../../../platform/navigator';
+import { RouteNames, type AppRouteName } from '../../../core/utils/route_names';
 import { lazyPut } from '../../../platform/registry';
 import { SetGoalNameController } from '../controller/set_goal_name_controller';
 
 export class SetGoalNameBinding implements Binding {
+  /** The routes its screen opens. */
+  static readonly exits: readonly AppRouteName[] = [RouteNames.traningThatYouCanChooseScreen];
+
   dependencies(): void {
     lazyPut(SetGoalNameController, () => new SetGoalNameController());
   }

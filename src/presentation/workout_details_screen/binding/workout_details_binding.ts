@@ -1,8 +1,12 @@
 import type { Binding } from '../../../platform/navigator';
+import { RouteNames, type AppRouteName } from '../../../core/utils/route_names';
 import { lazyPut } from '../../../platform/registry';
 import { WorkoutDetailsController } from '../controller/workout_details_controller';
 
 export class WorkoutDetailsBinding implements Binding {
+  /** The routes its screen opens. */
+  static readonly exits: readonly AppRouteName[] = [RouteNames.jumpingRopeScreen];
+
   dependencies(): void {
     lazyPut(WorkoutDetailsController, () => new WorkoutDetailsController());
   }
