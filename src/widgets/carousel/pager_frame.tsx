@@ -1,5 +1,6 @@
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import { SETTLE, type PagerControl } from './pager_control';
+import { Slides } from './carousel_frame';
 import './pager_frame.css';
 
 export interface PagerProps {
@@ -42,18 +43,10 @@ export function PagerFrame({
         // Where the pager rests; Swiper moves the track in between, and it rests at the same place.
         style={{ transform: `translate3d(${-page * 100}%, 0, 0)` }}
       >
-        {Array.from({ length: control.count }, (_, index) => (
-          <div
-            key={index}
-            className="swiper-slide"
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} of ${control.count}`}
-            aria-hidden={index !== page || undefined}
-          >
-            {renderPage(index)}
-          </div>
-        ))}
+        <Slides
+          slides={Array.from({ length: control.count }, (_, index) => renderPage(index))}
+          active={page}
+        />
       </div>
     </div>
   );
