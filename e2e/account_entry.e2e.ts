@@ -79,8 +79,13 @@ test.describe('introduction', () => {
     await expect(intro.getByText('Make your body healthier and stronger')).toBeInViewport();
     await expect(intro.getByRole('group', { name: '2 of 3' })).not.toHaveAttribute('aria-hidden');
 
+    // The pages drawn so far are the ones the library goes on with, not drawn a second time.
+    await intro
+      .getByRole('group', { name: '2 of 3' })
+      .evaluate((slide) => ((slide as HTMLElement).dataset.first = 'yes'));
     release();
     await expect(intro.locator('.swiper-initialized')).toHaveCount(1);
+    await expect(intro.getByRole('group', { name: '2 of 3' })).toHaveAttribute('data-first', 'yes');
     await expect(intro.getByText('Make your body healthier and stronger')).toBeInViewport();
     await swipe(page, -300);
     await expect(intro.getByText('Track your body and reflect on your day')).toBeInViewport();

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { useAfterFirstPaint } from '../../platform/after_paint';
 import { PagerFrame, type PagerProps } from './pager_frame';
 
@@ -13,12 +13,17 @@ const PagerView = lazy(() => import('./pager_view'));
  * on its page and a move lands at once.
  */
 export function Pager(props: PagerProps) {
+  const root = useRef<HTMLDivElement>(null);
   const painted = useAfterFirstPaint();
-  const still = <PagerFrame {...props} />;
-  if (!painted) return still;
+  // The library works on the frame as drawn: its pages are never drawn a second time.
   return (
-    <Suspense fallback={still}>
-      <PagerView {...props} />
-    </Suspense>
+    <>
+      <PagerFrame {...props} rootRef={root} />
+      {painted && (
+        <Suspense fallback={null}>
+          <PagerView control={props.control} root={root} />
+        </Suspense>
+      )}
+    </>
   );
 }

@@ -1,9 +1,8 @@
 import Swiper from 'swiper';
 import 'swiper/css';
-import { useEffect, useRef } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { prefersReducedMotion } from '../../platform/motion';
-import { PagerFrame, type PagerProps } from './pager_frame';
-import { SETTLE, type PageMove } from './pager_control';
+import { SETTLE, type PageMove, type PagerControl } from './pager_control';
 
 // A move shorter than this is a tap, not a swipe.
 const SLOP_PX = 8;
@@ -17,10 +16,14 @@ function timingOf(curve: PageMove['curve']): string {
 
 const TIMING = '--swiper-wrapper-transition-timing-function';
 
-export default function PagerView(props: PagerProps) {
-  const { control } = props;
-  const root = useRef<HTMLDivElement>(null);
-
+/** Makes the pager's frame slide; it draws nothing of its own. */
+export default function PagerView({
+  control,
+  root,
+}: {
+  control: PagerControl;
+  root: RefObject<HTMLDivElement | null>;
+}) {
   useEffect(() => {
     const element = root.current;
     if (!element) return undefined;
@@ -56,7 +59,7 @@ export default function PagerView(props: PagerProps) {
       detach();
       instance.destroy(true, false);
     };
-  }, [control]);
+  }, [control, root]);
 
-  return <PagerFrame {...props} rootRef={root} />;
+  return null;
 }
