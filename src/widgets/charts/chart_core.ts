@@ -1,5 +1,5 @@
 import { Chart, type ChartConfiguration, type ChartType } from 'chart.js';
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { inOwnTask } from '../../platform/own_task';
 
 export interface FirstDraw {
@@ -65,37 +65,39 @@ export function useChart<TType extends ChartType>(
   // What the chart was last handed, as we wrote it: the library adds defaults to what it gets.
   const drawn = useRef<ChartConfiguration<TType> | null>(null);
 
+  const make = () => {
+    if (!canvas.current || chart.current) return;
+    // The library is handed a copy: this build's own configuration is still compared after it.
+    const given = copyOf(config);
+    if (!firstDraw.animated) {
+      given.options = { ...given.options, animation: false } as typeof given.options;
+    }
+    drawn.current = copyOf(config);
+    chart.current = new Chart(canvas.current, given);
+  };
+
+  // A chart drawn with its screen's first frame is made before that frame is painted.
   useLayoutEffect(() => {
+    if (!firstDraw.ownTask) make();
+  });
+
+  // Later builds reach the chart once their frame is painted, as does a chart made on its own.
+  useEffect(() => {
     const current = chart.current;
-    if (current) {
-      const last = drawn.current;
-      // The same chart again: nothing to draw, not even a repaint.
-      if (last && sameValue(last.data, config.data) && sameValue(last.options, config.options)) {
-        return undefined;
-      }
-      const moved = !sameFigures(
-        (last?.data ?? current.data) as ChartConfiguration['data'],
-        config.data as ChartConfiguration['data'],
-      );
-      drawn.current = copyOf(config);
-      current.data = config.data;
-      current.options = (config.options ?? {}) as typeof current.options;
-      current.update(moved ? undefined : 'none');
+    if (!current) return firstDraw.ownTask ? inOwnTask(make) : undefined;
+    const last = drawn.current;
+    // The same chart again: nothing to draw, not even a repaint.
+    if (last && sameValue(last.data, config.data) && sameValue(last.options, config.options)) {
       return undefined;
     }
-    const make = () => {
-      if (!canvas.current || chart.current) return;
-      const options = firstDraw.animated
-        ? config.options
-        : { ...config.options, animation: false as const };
-      drawn.current = copyOf(config);
-      chart.current = new Chart(canvas.current, {
-        ...config,
-        options,
-      } as ChartConfiguration<TType>);
-    };
-    if (firstDraw.ownTask) return inOwnTask(make);
-    make();
+    const moved = !sameFigures(
+      (last?.data ?? current.data) as ChartConfiguration['data'],
+      config.data as ChartConfiguration['data'],
+    );
+    drawn.current = copyOf(config);
+    current.data = config.data;
+    current.options = (config.options ?? {}) as typeof current.options;
+    current.update(moved ? undefined : 'none');
     return undefined;
   });
 
