@@ -11,6 +11,17 @@ const DEFAULT_SPEED_MS = 800;
 // A swipe settles at the library's usual pace; only the automatic move takes its time.
 const SWIPE_SPEED_MS = 300;
 
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export default function CarouselView({
   label,
   slides,
@@ -78,10 +89,12 @@ export default function CarouselView({
 
   useEffect(() => {
     const instance = swiper.current;
-    if (!instance || !ready) return;
+    if (!instance || !ready) return undefined;
     instance.params.speed = autoSpeed;
-    if (playing && count > 1) instance.autoplay.start();
-    else instance.autoplay.stop();
+    instance.autoplay.stop();
+    if (!playing || count < 2) return undefined;
+    // Started once the frame that uncovers the carousel is painted: that frame answers a tap.
+    return afterPaint(() => instance.autoplay.start());
   }, [ready, playing, count, autoSpeed]);
 
   return (
