@@ -6,10 +6,9 @@ import { contentSecurityPolicy } from './scripts/build/content_security_policy.t
 import { preloadFonts } from './scripts/build/font_preload.ts';
 import { appAfterSplashPlugin } from './scripts/build/app_after_splash.ts';
 
-// The faces the splash, the introduction and the log-in screen draw with.
-const FIRST_SCREEN_FONTS = [400, 500, 600, 700].map(
-  (weight) => `inter-latin-${weight}-normal.woff2`,
-);
+// The faces the static splash draws before its first paint. Only these are preloaded: any other
+// would compete with that paint, and the later screens' faces come with the style sheet.
+const SPLASH_FACES = [{ family: 'Inter', weight: 700, file: 'inter-latin-700-normal.woff2' }];
 
 export default defineConfig({
   base: '/',
@@ -54,9 +53,10 @@ export default defineConfig({
       },
     }),
     appAfterSplashPlugin(),
-    preloadFonts(FIRST_SCREEN_FONTS, [
-      { family: 'Inter', weight: 700, file: 'inter-latin-700-normal.woff2' },
-    ]),
+    preloadFonts(
+      SPLASH_FACES.map(({ file }) => file),
+      SPLASH_FACES,
+    ),
     contentSecurityPolicy(),
   ],
   // The manifest lets the size budget follow each entry's imports.

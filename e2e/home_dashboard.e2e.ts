@@ -100,6 +100,28 @@ test.describe('home dashboard', () => {
     await expect(slideInView(page)).toHaveAccessibleName('2 of 3');
   });
 
+  test('a swipe settles quickly, and the next automatic move keeps its slower glide', async ({
+    page,
+  }) => {
+    await openTab(page);
+    await expect(carousel(page)).toHaveAttribute('aria-busy', 'false');
+    const box = (await carousel(page).boundingBox())!;
+    const y = box.y + box.height / 2;
+    const glide = () =>
+      carousel(page)
+        .locator('.swiper-wrapper')
+        .evaluate((wrapper) => (wrapper as HTMLElement).style.transitionDuration);
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(slideInView(page)).toHaveAccessibleName('2 of 3');
+    expect(await glide()).toBe('300ms');
+    await page.clock.runFor(4_000);
+    await expect(slideInView(page)).toHaveAccessibleName('3 of 3');
+    expect(await glide()).toBe('800ms');
+  });
+
   for (const [section, screen, title] of [
     ['Today activity', '/today_activity_screen', 'Today activity'],
     ['Overall status', '/overall_status_screen', 'Overall status'],

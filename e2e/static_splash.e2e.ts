@@ -210,6 +210,15 @@ test('theme-color holds the dark page colour from the first script on, across a 
 test.describe('fonts', () => {
   const families = ['SF Pro Display', 'Avenir', 'Mona-Sans', 'Nunito Sans', 'Inter', 'Roboto'];
 
+  test('only the faces the static splash declares are preloaded', async ({ page }) => {
+    await launch(page, { waitUntil: 'commit' });
+    const html = await (await page.request.get('/')).text();
+    const urls = (pattern: RegExp) => [...html.matchAll(pattern)].map((match) => match[1]).sort();
+    const preloaded = urls(/<link rel="preload" href="([^"]+)" as="font"/g);
+    expect(preloaded.length).toBeGreaterThan(0);
+    expect(preloaded).toEqual(urls(/@font-face\{[^}]*src:url\(([^)]+)\)/g));
+  });
+
   test('every family the design names is drawn with a bundled face', async ({ page }) => {
     await openRoute(page, '/log_in_screen');
     await page.evaluate(

@@ -1,18 +1,21 @@
 // `npm run bench`: start-up, tap and memory figures of the built app in Chromium at 4x CPU
 // throttle. Not part of `npm test`: the figures vary between machines and runs.
 //
-// Environment: BENCH_DIST (default dist), BENCH_PORT (default 4174), BENCH_PAIRS (default 9),
-// BENCH_TAPS (default 7), CHROME_PATH (default: the first Chromium on PATH).
+// Environment: BENCH_DIST (default dist), BENCH_PORT (default 4174; Lighthouse's Chromium takes
+// the next port), BENCH_PAIRS (default 9), BENCH_TAPS (default 7), BENCH_LOOPS (default 45),
+// BENCH_LIGHTHOUSE_RUNS (default 3), CHROME_PATH (default: the first Chromium on PATH).
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../browser/chromium.mjs';
 import { KB, gzipBytes } from '../size_budget/budget.mjs';
 import { FLOOR_MARK, FLOOR_PAGE, floorPage } from './floor_page.mjs';
+import { judgeGoals, slopePerLoop } from './goals.mjs';
 import { heapByKind } from './heap_by_kind.mjs';
+import { lighthouseFcp } from './lighthouse_fcp.mjs';
 import {
   armBareFlip,
   armTapToHome,
@@ -29,7 +32,13 @@ const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 9));
 const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 7));
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const THROTTLE = 4;
-const LOOPS_MEASURED = [1, 15, 30];
+const LOOPS = Math.max(25, Number(process.env.BENCH_LOOPS ?? 45));
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+// Growth is read from loop 15 on (the first loops grow while the engine warms up), as the slope
+// through a reading every five loops, so that no single reading decides it.
+const GROWTH_FROM = 15;
+const LOOPS_MEASURED = [1];
+for (let loop = GROWTH_FROM; loop <= LOOPS; loop += 5) LOOPS_MEASURED.push(loop);
 
 const INTRO_SEEN = { 'com.kinetra.appisIntro': 'false' };
 const SPLASH = '/initialRoute';
@@ -45,6 +54,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+const kbPerLoop = (bytes) => `${(bytes / KB).toFixed(2)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const progress = (line) => process.stderr.write(`  … ${line}\n`);
 
@@ -346,17 +356,19 @@ async function memoryOverLoops(browser, { byKind = false } = {}) {
   return readings;
 }
 
-/** KB per loop from loop 15 to loop 30 of one field of the readings. */
-const growthPerLoop = (memory, field) => {
-  const [, at15, at30] = memory;
-  return `${((at30[field] - at15[field]) / 15 / KB).toFixed(2)} KB`;
-};
+const grown = (memory) => memory.filter(({ loop }) => loop >= GROWTH_FROM);
+/** KB per loop of one field, from loop 15 on. */
+const growthPerLoop = (memory, field) => slopePerLoop(grown(memory), field);
+const load = () =>
+  `load average ${loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ')}`;
 
 async function main() {
   const stop = await serve();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    console.log(`Benchmark of ${DIST} at ${THROTTLE}x CPU throttle, 428 x 926`);
+    console.log(`Benchmark of ${DIST} at ${THROTTLE}x CPU throttle, 428 x 926 (${load()})`);
     const paint = await splashPaint(browser);
     console.log(
       `Splash paint, app / floor: ${paint.ratio.toFixed(2)} (first contentful paint, median of ` +
@@ -386,21 +398,52 @@ async function main() {
       );
     }
     const memory = await memoryOverLoops(browser);
-    for (const { loop, heap, nodes, listeners } of memory) {
+    for (const { loop, heap, nodes, listeners } of memory.filter(({ loop }) =>
+      [1, GROWTH_FROM, LOOPS_MEASURED.at(-1)].includes(loop),
+    )) {
       console.log(
         `After ${String(loop).padStart(2)} loops: heap ${kb(heap)}, ${nodes} DOM nodes, ${listeners} listeners`,
       );
     }
-    const nodes = memory[2].nodes - memory[1].nodes;
+    const [first, last] = [grown(memory)[0], grown(memory).at(-1)];
+    const span = `loops ${first.loop} to ${last.loop}`;
     console.log(
-      `Heap growth per loop, loops 15 to 30: ${growthPerLoop(memory, 'heap')}; ` +
-        `DOM nodes ${nodes >= 0 ? '+' : ''}${nodes}`,
+      `Heap growth per loop, ${span} (slope through ${grown(memory).length} readings): ` +
+        `${kbPerLoop(growthPerLoop(memory, 'heap'))}; DOM nodes ${last.nodes - first.nodes}, ` +
+        `listeners ${last.listeners - first.listeners}`,
     );
     const kinds = await memoryOverLoops(browser, { byKind: true });
+    const otherPerLoop = growthPerLoop(kinds, 'other');
     console.log(
       `The same loops read from heap snapshots, per loop: compiled code ` +
-        `${growthPerLoop(kinds, 'code')}, everything else ${growthPerLoop(kinds, 'other')}`,
+        `${kbPerLoop(growthPerLoop(kinds, 'code'))}, everything else ${kbPerLoop(otherPerLoop)}`,
     );
+    const [app, floor] = await lighthouseFcp([`${ORIGIN}/`, `${ORIGIN}/${FLOOR_PAGE}`], {
+      port: PORT + 1,
+      runs: LIGHTHOUSE_RUNS,
+      progress,
+    });
+    console.log(
+      `Lighthouse mobile first contentful paint (median of ${LIGHTHOUSE_RUNS}): ` +
+        `app ${ms(app)}, static page ${ms(floor)}`,
+    );
+    const verdicts = judgeGoals({
+      splash: paint,
+      tap,
+      memory: {
+        otherPerLoop,
+        nodes: last.nodes - first.nodes,
+        listeners: last.listeners - first.listeners,
+        from: first.loop,
+        to: last.loop,
+      },
+      lighthouse: { app, floor },
+      beforeLogIn: bytes.beforeLogIn,
+    });
+    console.log(`Goals (${load()}):`);
+    for (const { goal, reading, met } of verdicts) {
+      console.log(`  ${met ? 'met    ' : 'NOT MET'}  ${goal}: ${reading ?? 'not measured'}`);
+    }
   } finally {
     await browser.close();
     stop();

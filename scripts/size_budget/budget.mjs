@@ -11,6 +11,21 @@ export const LIMITS = {
   chunk: 70 * KB,
 };
 
+/**
+ * Code of what comes after log-in (goals, reminders, calendar files, charts, the carousel, the
+ * date and code-entry controls): none of it may ride in the files needed before log-in.
+ */
+export const LATER_CODE = [
+  'src/core/goals/',
+  'src/core/reminders/',
+  'src/core/calendar/',
+  'node_modules/chart.js/',
+  'node_modules/swiper/',
+  'node_modules/date-fns/',
+  'node_modules/input-otp/',
+  'node_modules/react-mobile-picker/',
+];
+
 /** Screens on the way to log-in, found by where their source lives. */
 export const FIRST_SCREENS = ['src/presentation/splash_screen/', 'src/presentation/log_in_screen/'];
 
@@ -80,7 +95,13 @@ export function biggestContributors(chunkModules, files, count = 8) {
  * Measures the build: `sizeOf(file)` gives a file's gzip bytes. Returns the figures and every
  * breach of the budget, each with what makes it big.
  */
-export function checkBudget({ manifest, chunkModules, sizeOf, limits = LIMITS }) {
+export function checkBudget({
+  manifest,
+  chunkModules,
+  sizeOf,
+  limits = LIMITS,
+  laterCode = LATER_CODE,
+}) {
   const firstFiles = staticClosure(manifest, firstScreenKeys(manifest)).map((file) => ({
     file,
     gzip: sizeOf(file),
@@ -107,6 +128,14 @@ export function checkBudget({ manifest, chunkModules, sizeOf, limits = LIMITS })
         firstFiles.map(({ file }) => file),
       ),
     });
+  }
+  const later = firstFiles.flatMap(({ file }) =>
+    Object.keys(chunkModules[file] ?? {})
+      .filter((id) => laterCode.some((folder) => id.includes(folder)))
+      .map((id) => ({ file, id })),
+  );
+  if (later.length > 0) {
+    breaches.push({ what: 'code of later features before the log-in screen', modules: later });
   }
   for (const chunk of chunks) {
     if (chunk.exempt || chunk.gzip <= limits.chunk) continue;

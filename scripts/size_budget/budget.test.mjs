@@ -135,6 +135,26 @@ describe('budget', () => {
     expect(breaches.map((breach) => breach.what)).toEqual(['chunk assets/chart_view.js']);
   });
 
+  it.each([
+    ['a goals service', 'src/core/goals/goals_repository.ts', 'assets/form.js'],
+    ['the date library', 'node_modules/date-fns/format.js', 'assets/vendor.js'],
+    ['the carousel library', 'node_modules/swiper/swiper.mjs', 'assets/log_in.js'],
+  ])('refuses %s in the files before log-in, whatever their size', (_case, id, file) => {
+    const withLater = { ...modules, [file]: { ...modules[file], [id]: 1 } };
+    const { breaches } = checkBudget({ manifest: split, chunkModules: withLater, sizeOf });
+    expect(breaches).toEqual([
+      { what: 'code of later features before the log-in screen', modules: [{ file, id }] },
+    ]);
+  });
+
+  it('lets later code sit in the chunks loaded after log-in', () => {
+    const withLater = {
+      ...modules,
+      'assets/home.js': { ...modules['assets/home.js'], 'src/core/goals/goal.ts': 1 },
+    };
+    expect(checkBudget({ manifest: split, chunkModules: withLater, sizeOf }).breaches).toEqual([]);
+  });
+
   it('names the biggest files and contributors of a breach', () => {
     const [breach] = checkBudget({
       manifest: split,

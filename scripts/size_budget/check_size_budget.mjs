@@ -28,6 +28,11 @@ console.log(
 );
 
 for (const breach of breaches) {
+  if (breach.modules) {
+    console.error(`\nNot allowed: ${breach.what} (load it with a dynamic import()):`);
+    for (const { file, id } of breach.modules) console.error(`    ${id}  in ${file}`);
+    continue;
+  }
   console.error(`\nOver budget: ${breach.what} is ${kb(breach.gzip)}, limit ${kb(breach.limit)}.`);
   if (breach.files.length > 1) {
     console.error('  by file (gzip):');

@@ -1,4 +1,5 @@
 import Swiper from 'swiper';
+import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import { useEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '../../platform/motion';
@@ -9,6 +10,17 @@ const DEFAULT_INTERVAL_MS = 4000;
 const DEFAULT_SPEED_MS = 800;
 // A swipe settles at the library's usual pace; only the automatic move takes its time.
 const SWIPE_SPEED_MS = 300;
+
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 export default function CarouselView({
   label,
@@ -21,30 +33,54 @@ export default function CarouselView({
   const root = useRef<HTMLDivElement>(null);
   const swiper = useRef<Swiper | null>(null);
   const [active, setActive] = useState(0);
-  const [held, setHeld] = useState(false);
   const [ready, setReady] = useState(false);
   const count = slides.length;
+  const autoSpeed = prefersReducedMotion() ? 0 : speedMs;
+  // Read by the library's handlers, which are set up once.
+  const moves = useRef({ playing, autoSpeed });
+  moves.current = { playing, autoSpeed };
 
   useEffect(() => {
     if (!root.current) return undefined;
     const instance = new Swiper(root.current, {
+      modules: [Autoplay],
       slidesPerView: 1,
-      speed: SWIPE_SPEED_MS,
+      speed: moves.current.autoSpeed,
       loop: false,
       rewind: false,
+      // Started below once the carousel may play; the interval runs from each move's start.
+      autoplay: { enabled: false, delay: intervalMs, waitForTransition: false },
       on: {
         slideChange: (s) => setActive(s.activeIndex),
-        touchStart: () => setHeld(true),
-        touchEnd: () => setHeld(false),
+        // A finger on the strip holds it; letting go gives the slide a full interval again.
+        touchStart: (s) => {
+          s.autoplay.stop();
+        },
+        touchEnd: (s) => {
+          s.params.speed = SWIPE_SPEED_MS;
+          if (moves.current.playing && s.slides.length > 1) s.autoplay.start();
+          // A touch that turned no page leaves the automatic pace as it was.
+          queueMicrotask(() => {
+            if (!s.destroyed) s.params.speed = moves.current.autoSpeed;
+          });
+        },
       },
     });
+    // First in line, so the next automatic move is timed at its own pace, not the swipe's.
+    instance.on(
+      'beforeTransitionStart',
+      (s) => {
+        s.params.speed = moves.current.autoSpeed;
+      },
+      true,
+    );
     swiper.current = instance;
     setReady(true);
     return () => {
       instance.destroy(true, false);
       swiper.current = null;
     };
-  }, []);
+  }, [intervalMs]);
 
   // Slides added or taken away after the start.
   useEffect(() => {
@@ -52,16 +88,14 @@ export default function CarouselView({
   }, [count]);
 
   useEffect(() => {
-    if (!ready || !playing || held || count < 2) return undefined;
-    const timer = setTimeout(() => {
-      const instance = swiper.current;
-      if (!instance) return;
-      // From the last slide it runs back to the first.
-      const next = (instance.activeIndex + 1) % count;
-      instance.slideTo(next, prefersReducedMotion() ? 0 : speedMs);
-    }, intervalMs);
-    return () => clearTimeout(timer);
-  }, [ready, playing, held, active, count, intervalMs, speedMs]);
+    const instance = swiper.current;
+    if (!instance || !ready) return undefined;
+    instance.params.speed = autoSpeed;
+    instance.autoplay.stop();
+    if (!playing || count < 2) return undefined;
+    // Started once the frame that uncovers the carousel is painted: that frame answers a tap.
+    return afterPaint(() => instance.autoplay.start());
+  }, [ready, playing, count, autoSpeed]);
 
   return (
     <CarouselFrame

@@ -12,8 +12,8 @@ import {
   type ScriptableContext,
   type ScriptableScaleContext,
 } from 'chart.js';
-import { useEffect, useRef } from 'react';
-import { inOwnTask } from '../../platform/own_task';
+import { useRef } from 'react';
+import { useChart } from './chart_core';
 import { ChartFrame } from './chart_frame';
 import { chartAnimation, chartColor, chartFont } from './chart_support';
 import type { ChartPoint, LineChartData } from './line_chart';
@@ -150,43 +150,15 @@ export function lineChartConfig(data: LineChartData): LineConfig {
   };
 }
 
-function samePoints(a: readonly ChartPoint[], b: readonly ChartPoint[]): boolean {
-  return a.length === b.length && a.every((p, i) => p.x === b[i]?.x && p.y === b[i]?.y);
-}
+const FIRST_DRAW = { animated: false, ownTask: true } as const;
 
 /**
  * Draws with Chart.js; every build hands it the current colours (a theme switch redraws). The
- * chart is made in a task of its own, as making one is the costly part.
+ * first drawing shows at once: only later changes of the data glide.
  */
 export default function LineChartView({ data }: { data: LineChartData }) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const chart = useRef<Chart<'line', ChartPoint[]> | null>(null);
-
-  useEffect(() => {
-    const current = chart.current;
-    if (!current) {
-      return inOwnTask(() => {
-        if (!canvas.current) return;
-        const config = lineChartConfig(data);
-        // Drawn at once: only later changes of the data glide.
-        const options = { ...config.options, animation: false as const };
-        chart.current = new Chart(canvas.current, { ...config, options });
-      });
-    }
-    const config = lineChartConfig(data);
-    const moved = !samePoints(current.data.datasets[0]?.data ?? [], config.data.datasets[0]!.data);
-    current.data = config.data;
-    current.options = config.options ?? {};
-    current.update(moved ? undefined : 'none');
-  });
-
-  useEffect(
-    () => () => {
-      chart.current?.destroy();
-      chart.current = null;
-    },
-    [],
-  );
+  useChart(canvas, lineChartConfig(data), FIRST_DRAW);
 
   return (
     <ChartFrame label={data.label} aspectRatio={data.aspectRatio} text={data.textAlternative}>
