@@ -12,9 +12,9 @@ import {
   PrimaryColors,
   setSafeAreaColor,
   theme,
-  THEME_NOT_SAVED,
   ThemeHelper,
   ThemeNotFoundError,
+  THEME_NOT_KEPT,
 } from './theme_helper';
 
 vi.mock('../platform/device', async (importOriginal) => ({
@@ -181,20 +181,24 @@ describe('ThemeHelper', () => {
   it.each([
     ['storage is full', () => new DOMException('full', 'QuotaExceededError')],
     ['storage is blocked', () => new DOMException('blocked', 'SecurityError')],
-  ])('changeTheme when %s switches and says the choice was not saved', async (_label, fault) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await storeTheme('primary');
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw fault();
-    });
-    render(<ToastHost />);
-    act(() => new ThemeHelper().changeTheme());
-    expect(appTheme.bgColor).toBe(0xff030401);
-    expect(await screen.findByRole('status')).toHaveTextContent(THEME_NOT_SAVED);
-    vi.restoreAllMocks();
-    // The notice goes after its second, so that it leaves the later tests alone.
-    await waitForElementToBeRemoved(() => screen.queryByRole('status'), { timeout: 3000 });
-  });
+  ])(
+    'changeTheme when %s switches for this run and says the choice was not kept',
+    async (_label, fault) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await storeTheme('primary');
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw fault();
+      });
+      render(<ToastHost />);
+      act(() => new ThemeHelper().changeTheme());
+      expect(appTheme.bgColor).toBe(0xff030401);
+      expect(await screen.findByRole('status')).toHaveTextContent(THEME_NOT_KEPT);
+      expect(new PrefUtils().getThemeData()).toBe('darkPrimary');
+      vi.restoreAllMocks();
+      // The notice goes after its second, so that it leaves the later tests alone.
+      await waitForElementToBeRemoved(() => screen.queryByRole('status'), { timeout: 3000 });
+    },
+  );
 
   it('changeTheme twice returns to the starting theme', async () => {
     await storeTheme('darkPrimary');

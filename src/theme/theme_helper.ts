@@ -177,7 +177,7 @@ export class ThemeHelper {
   }
 }
 
-export const THEME_NOT_SAVED = 'The theme could not be saved: it lasts until the app closes.';
+export const THEME_NOT_KEPT = 'Your theme choice could not be kept on this device.';
 
 function storeThemeName(name: string): void {
   new PrefUtils()
@@ -185,17 +185,17 @@ function storeThemeName(name: string): void {
     .catch(async () => {
       // The store had not loaded yet: write once it has, then show the result.
       await KeyValueStore.getInstance();
-      const saved = await new PrefUtils().setThemeData(name);
+      const kept = await new PrefUtils().setThemeData(name);
       rebuildApp();
-      return saved;
+      return kept;
     })
-    .then((saved) => {
-      // The switch shows at once either way; only keeping it for the next launch failed.
-      if (!saved) void getCustomToast(THEME_NOT_SAVED);
+    .then((kept) => {
+      // The theme stays switched for this run; the user learns it will not survive a reload.
+      if (!kept) void getCustomToast(THEME_NOT_KEPT);
     })
     .catch((error: unknown) => {
       console.error('The theme could not be stored:', error);
-      void getCustomToast(THEME_NOT_SAVED);
+      void getCustomToast(THEME_NOT_KEPT);
     });
 }
 

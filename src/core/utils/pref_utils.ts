@@ -13,7 +13,6 @@ export class PrefUtils {
 
   private static _isIntro: string | undefined;
   private static _signIn: string | undefined;
-  private static _goals: string | undefined;
 
   static get isIntro(): string {
     return (PrefUtils._isIntro ??= `${PrefUtils.keyPrefix}isIntro`);
@@ -21,11 +20,6 @@ export class PrefUtils {
 
   static get signIn(): string {
     return (PrefUtils._signIn ??= `${PrefUtils.keyPrefix}signIn`);
-  }
-
-  /** The user's saved goal list, as one JSON text. */
-  static get goals(): string {
-    return (PrefUtils._goals ??= `${PrefUtils.keyPrefix}goals`);
   }
 
   /** The stored theme name, read synchronously; "primary" until the store has loaded. */
@@ -61,17 +55,6 @@ export class PrefUtils {
   static async setIsSignIn(value: boolean): Promise<void> {
     const store = await KeyValueStore.getInstance();
     void store.setBool(PrefUtils.signIn, value);
-  }
-
-  /** The saved goal list text; absent until the store has loaded or when nothing was saved. */
-  static getGoalData(): string | undefined {
-    return KeyValueStore.loaded?.getString(PrefUtils.goals);
-  }
-
-  /** Saves the goal list text; before the store has loaded, as soon as it has. */
-  static async setGoalData(value: string): Promise<boolean> {
-    const store = KeyValueStore.loaded ?? (await KeyValueStore.getInstance());
-    return store.setString(PrefUtils.goals, value);
   }
 
   /** Only for tests: forget the loaded store. */

@@ -23,7 +23,8 @@ export function MyGoalsScreen() {
       title={tr('lbl_my_goals')}
       goals={goals}
       onAdd={onTapAdd}
-      row={(goal) => <UsergoalsItemWidget model={goal} />}
+      rowHeight={70}
+      row={(goal) => <UsergoalsItemWidget goal={goal} />}
     />
   );
 }

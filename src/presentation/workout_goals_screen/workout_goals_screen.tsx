@@ -34,7 +34,8 @@ export function WorkoutGoalsScreen() {
       title={tr('lbl_workout_goals')}
       goals={goals}
       onAdd={onTapAdd}
-      row={(goal) => <GoalsItemWidget model={goal} />}
+      rowHeight={140}
+      row={(goal) => <GoalsItemWidget goal={goal} />}
     />
   );
 }

@@ -35,6 +35,7 @@ export function PreferencesSelectTime({
 
   const onSave = () => {
     controller.reminderTime.value = controller.pickedTime.value;
+    controller.reminderSaved = true;
     goBack();
   };
 
