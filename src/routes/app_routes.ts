@@ -35,7 +35,7 @@ function laterRoute(name: LaterRouteName, next?: readonly AppRouteName[]): Route
   );
 }
 
-/** The thirty named routes, each with the screen it shows and the binding it runs first. */
+/** The named routes, each with the screen it shows and the binding it runs first. */
 // The splash fetches only the log-in screen ahead, the way of most starts; the introduction (first
 // run only) and the home container (signed in) load while the splash still shows.
 export class AppRoutes {
@@ -76,9 +76,13 @@ export class AppRoutes {
       RouteNames.myProfileScreen,
       RouteNames.myGoalsScreen,
       RouteNames.logInScreen,
+      RouteNames.goalDetailsScreen,
     ]),
     laterRoute(RouteNames.todayActivityScreen),
-    laterRoute(RouteNames.workoutGoalsScreen, [RouteNames.addANewGoalScreen]),
+    laterRoute(RouteNames.workoutGoalsScreen, [
+      RouteNames.addANewGoalScreen,
+      RouteNames.goalDetailsScreen,
+    ]),
     laterRoute(RouteNames.overallStatusScreen),
     laterRoute(RouteNames.addANewGoalScreen, [RouteNames.setGoalNameOneScreen]),
     laterRoute(RouteNames.setGoalNameOneScreen, [RouteNames.setGoalNameScreen]),
@@ -96,10 +100,14 @@ export class AppRoutes {
     laterRoute(RouteNames.jumpingRopeScreen),
     laterRoute(RouteNames.myProfileScreen, [RouteNames.editProfileScreen]),
     laterRoute(RouteNames.editProfileScreen),
-    laterRoute(RouteNames.myGoalsScreen, [RouteNames.addANewGoalScreen]),
+    laterRoute(RouteNames.myGoalsScreen, [
+      RouteNames.addANewGoalScreen,
+      RouteNames.goalDetailsScreen,
+    ]),
     laterRoute(RouteNames.inviteFriendsScreen),
     laterRoute(RouteNames.logOutScreen, [RouteNames.logInScreen]),
     laterRoute(RouteNames.appNavigationScreen),
+    laterRoute(RouteNames.goalDetailsScreen),
     {
       name: RouteNames.initialRoute,
       page: SplashScreen,

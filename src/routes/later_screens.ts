@@ -123,4 +123,8 @@ export const LATER_SCREENS: Readonly<Record<LaterRouteName, () => Promise<Screen
     import('../presentation/app_navigation_screen/app_navigation_screen').then(
       (m) => [m.AppNavigationScreen, m.AppNavigationBinding] as const,
     ),
+  [RouteNames.goalDetailsScreen]: () =>
+    import('../presentation/goal_details_screen/goal_details_screen').then(
+      (m) => [m.GoalDetailsScreen, m.GoalDetailsBinding] as const,
+    ),
 };

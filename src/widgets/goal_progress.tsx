@@ -1,0 +1,49 @@
+import { h, v } from '../core/utils/size_utils';
+import { cssColor } from '../platform/color';
+import { borderRadiusAll, borderRadiusCss } from '../theme/app_decoration';
+import './goal_progress.css';
+
+const TRACK_COLOR = 0xffffffff;
+
+/** The count under a goal, as every list and the goal's screen write it. */
+export function daysLeftText(days: number): string {
+  return `${days} days left`;
+}
+
+/** A goal's share done as a thin bar in the goal's colour on a white track. */
+export function GoalProgressBar({
+  percent,
+  color,
+  label,
+  marginTop,
+}: {
+  /** 0 to 100. */
+  percent: number;
+  color: number;
+  label: string;
+  /** Pixels. */
+  marginTop?: number;
+}) {
+  return (
+    <div
+      className="goal-progress-bar"
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      style={{
+        marginTop,
+        width: h(364),
+        height: v(5),
+        backgroundColor: cssColor(TRACK_COLOR),
+        borderRadius: borderRadiusCss(borderRadiusAll(h(2))),
+      }}
+    >
+      <div
+        className="goal-progress-bar-fill"
+        style={{ width: `${percent}%`, backgroundColor: cssColor(color) }}
+      />
+    </div>
+  );
+}
