@@ -29,6 +29,8 @@ const wrappedLibraries = {
   swiper: ['src/widgets/carousel/'],
   'react-mobile-picker': ['src/widgets/time_wheel/'],
   'input-otp': ['src/widgets/otp_field/'],
+  '@tanstack/react-virtual': ['src/widgets/virtual_list/'],
+  valibot: ['src/core/goals/goal_format'],
 };
 
 export default tseslint.config(

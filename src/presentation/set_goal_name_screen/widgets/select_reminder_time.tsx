@@ -37,6 +37,7 @@ export function PreferencesSelectTime({
 
   const onSave = () => {
     controller.reminderTime = controller.pickedTime;
+    controller.reminderSaved = true;
     controller.update();
     goBack();
   };
