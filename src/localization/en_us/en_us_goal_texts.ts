@@ -16,5 +16,5 @@ export const enUsGoalTexts: Readonly<Record<string, string>> = Object.freeze({
   msg_goal_not_found: 'This goal is no longer here. It may have been deleted.',
   msg_check_ins_start: 'Check-ins open on the first day of the goal.',
   msg_goal_has_ended: 'This goal has ended.',
-  msg_change_not_saved: 'The change could not be saved. Please try again.',
+  msg_change_not_saved: 'This change could not be saved on this device.',
 });

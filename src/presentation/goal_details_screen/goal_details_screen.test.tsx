@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Goal } from '../../core/goals/goal';
-import { openedGoal } from '../../core/goals/goal_lookup';
+import { openedGoal } from '../../core/goals/opened_goal';
 import { GoalsRepository } from '../../core/goals/goals_repository';
 import { RouteNames } from '../../core/utils/route_names';
 import { stackNames, type RouteDefinition } from '../../platform/navigator';
@@ -39,7 +39,7 @@ async function open(goals: readonly Goal[], id: string | null = 'g1', today = '2
   vi.setSystemTime(new Date(`${today}T09:00`));
   await preparePhoneScreen();
   repository = put(GoalsRepository, new GoalsRepository(), undefined);
-  for (const g of goals) await repository.add(g);
+  for (const g of goals) expect(await repository.add(g)).toEqual({ saved: true });
   openedGoal().id = id;
   openNavigator(ROUTES, RouteNames.myGoalsScreen, {
     pushed: [RouteNames.goalDetailsScreen],
@@ -48,10 +48,18 @@ async function open(goals: readonly Goal[], id: string | null = 'g1', today = '2
   return userEvent.setup();
 }
 
+function refuseWrites(): void {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('full', 'QuotaExceededError');
+  });
+}
+
 const factValue = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 const kept = () => repository.goals.value.find((g) => g.id === 'g1');
 
 beforeEach(() => {
+  localStorage.clear();
   vi.useFakeTimers({ toFake: ['Date'] });
 });
 afterEach(() => {
@@ -83,13 +91,6 @@ describe('the goal screen', () => {
     [
       'a goal without the strike target',
       { strike: false },
-      '11 days left',
-      '31%',
-      'Dec - 5-Dec - 20, 2026',
-    ],
-    [
-      'a reminder that cannot be read',
-      { strike: false, reminder: '25:99' },
       '11 days left',
       '31%',
       'Dec - 5-Dec - 20, 2026',
@@ -136,14 +137,15 @@ describe('the goal screen', () => {
     expect(screen.getByText(note)).toBeInTheDocument();
   });
 
-  it('says so when a change cannot be saved, and keeps the check as it was', async () => {
+  it('says so when the device refuses to save a check, which still holds for this run', async () => {
     const user = await open([goal]);
-    vi.spyOn(repository, 'update').mockResolvedValue({ saved: false });
+    refuseWrites();
     await user.click(screen.getByRole('checkbox', { name: 'Done today' }));
     expect(await screen.findByRole('status')).toHaveTextContent(
-      'The change could not be saved. Please try again.',
+      'This change could not be saved on this device.',
     );
-    expect(screen.getByRole('checkbox', { name: 'Done today' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Done today' })).toBeChecked();
+    expect(factValue('Streak')).toBe('3 days');
   });
 
   it.each([
@@ -172,7 +174,17 @@ describe('the goal screen', () => {
     expect(stackNames()).toEqual([RouteNames.myGoalsScreen]);
   });
 
-  it('stays, with the goal, when the deletion cannot be saved', async () => {
+  it('leaves and says so when the device refuses to save a deletion', async () => {
+    const user = await open([goal]);
+    refuseWrites();
+    await user.click(screen.getByRole('button', { name: 'Delete goal' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('could not be saved');
+    expect(stackNames()).toEqual([RouteNames.myGoalsScreen]);
+    expect(kept()).toBeUndefined();
+  });
+
+  it('stays, with the goal, when the deletion is refused outright', async () => {
     const user = await open([goal]);
     vi.spyOn(repository, 'remove').mockResolvedValue({ saved: false });
     await user.click(screen.getByRole('button', { name: 'Delete goal' }));

@@ -158,11 +158,13 @@ export function GoalDetailsScreen() {
   const onConfirmDelete = async () => {
     goBack();
     controller.leaving = true;
-    if (await tellWhenNotSaved(controller.remove())) {
-      goBack();
-    } else {
+    await tellWhenNotSaved(controller.remove());
+    // Unsaved on the device, a deletion still holds for this run; a refused one keeps the goal.
+    if (controller.isKept) {
       controller.leaving = false;
       controller.update();
+    } else {
+      goBack();
     }
   };
 

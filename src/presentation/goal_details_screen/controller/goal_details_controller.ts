@@ -1,7 +1,7 @@
 import type { Goal, SaveOutcome } from '../../../core/goals/goal';
 import { toggleCheckIn } from '../../../core/goals/goal_days';
-import { goalsRepository, openedGoal } from '../../../core/goals/goal_lookup';
-import type { GoalsRepository } from '../../../core/goals/goals_repository';
+import { goalsRepository, type GoalsRepository } from '../../../core/goals/goals_repository';
+import { openedGoal } from '../../../core/goals/opened_goal';
 import { Controller } from '../../../platform/observable';
 
 /** One goal, read from the repository by id and changed only through it. */
@@ -36,6 +36,10 @@ export class GoalDetailsController extends Controller {
     const now = this.repository.goals.value.find((goal) => goal.id === this.goalId);
     if (now) this.lastSeen = now;
     return now ?? (this.leaving ? this.lastSeen : undefined);
+  }
+
+  get isKept(): boolean {
+    return this.repository.goals.value.some((goal) => goal.id === this.goalId);
   }
 
   /** Ticks `day` when it is not checked, else unticks it. */
