@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { adaptSize, h } from '../../../core/utils/size_utils';
 import { cssColor } from '../../../platform/color';
 import { tr } from '../../../platform/i18n';
@@ -54,12 +55,13 @@ export function TodayCheck({ checked, onToggle }: { checked: boolean; onToggle: 
 export function CheckInStrip({ days, color }: { days: readonly CheckDayModel[]; color: number }) {
   if (days.length === 0) return null;
   const size = adaptSize(14);
-  const track = cssColor(appTheme.whiteA700);
-  const fills: Record<CheckDayModel['state'], string> = {
-    done: cssColor(color),
-    missed: cssColor(appTheme.gray300),
-    today: track,
-    ahead: track,
+  const missed = cssColor(appTheme.gray300);
+  // Days to come are rings, so they read on either theme's card; today's ring is the goal's.
+  const looks: Record<CheckDayModel['state'], CSSProperties> = {
+    done: { backgroundColor: cssColor(color) },
+    missed: { backgroundColor: missed },
+    today: { boxShadow: `inset 0 0 0 2px ${cssColor(color)}` },
+    ahead: { boxShadow: `inset 0 0 0 1.5px ${missed}` },
   };
   return (
     <ul className="goal-details-strip" aria-label={tr('lbl_check_ins')} style={{ gap: h(6) }}>
@@ -72,8 +74,7 @@ export function CheckInStrip({ days, color }: { days: readonly CheckDayModel[]; 
             width: size,
             height: size,
             borderRadius: size / 2,
-            backgroundColor: fills[day.state],
-            boxShadow: day.state === 'today' ? `inset 0 0 0 2px ${cssColor(color)}` : undefined,
+            ...looks[day.state],
           }}
         />
       ))}
