@@ -12,26 +12,22 @@ import {
   test,
   type Page,
 } from './support';
+import type { Goal } from '../src/core/goals/goal';
+import { goalFixture } from '../src/test/goal_fixture';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Morning of the goal's first day, local time.
 const FIRST_DAY = new Date(2026, 11, 5, 9, 0);
 
-function goal(change: Record<string, unknown> = {}) {
-  return {
+const goal = (change: Partial<Goal> = {}) =>
+  goalFixture({
     id: 'goal-run',
-    name: 'Morning run',
-    exerciseGoal: { id: 1, title: 'Loss weight' },
-    training: { id: 2, image: 'assets/images/weightlifter.svg', color: 0xffc67ed2 },
     range: { first: '2026-12-05', last: '2026-12-20' },
     days: 16,
     reminder: '07:30',
-    strike: false,
     createdAt: FIRST_DAY.getTime(),
-    checkIns: [],
     ...change,
-  };
-}
+  });
 
 const keep = (...goals: object[]) => ({ [GOALS_KEY]: JSON.stringify({ v: 2, goals }) });
 

@@ -1,3 +1,4 @@
+import { goalFixture } from '../../test/goal_fixture';
 import type { Goal } from './goal';
 import {
   calendarDateOf,
@@ -8,21 +9,9 @@ import {
   toggleCheckIn,
 } from './goal_days';
 
-function goal(change: Partial<Goal> = {}): Goal {
-  return {
-    id: 'g1',
-    name: 'Morning run',
-    exerciseGoal: { id: 1, title: 'Loss weight' },
-    training: { id: 1, image: 'assets/images/img_dumbing_icon.svg', color: 0xff7871d8 },
-    range: { first: '2026-12-05', last: '2026-12-20' },
-    days: 16,
-    reminder: null,
-    strike: false,
-    createdAt: 0,
-    checkIns: [],
-    ...change,
-  };
-}
+// A 16-day goal, 5 to 20 December.
+const goal = (change: Partial<Goal> = {}) =>
+  goalFixture({ range: { first: '2026-12-05', last: '2026-12-20' }, days: 16, ...change });
 
 describe('days left and progress of a 16-day goal (5 to 20 December)', () => {
   it.each([
@@ -59,13 +48,8 @@ describe('ranges across unusual days', () => {
   });
 
   describe('in a zone with daylight saving', () => {
-    const zone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = 'Europe/Berlin';
-    });
-    afterAll(() => {
-      process.env.TZ = zone;
-    });
+    beforeEach(() => vi.stubEnv('TZ', 'Europe/Berlin'));
+    afterEach(() => vi.unstubAllEnvs());
 
     it.each([
       ['the spring change', { first: '2026-03-20', last: '2026-04-05' }, '2026-03-30', 7, 59],

@@ -7,22 +7,20 @@ import { RouteNames } from '../../core/utils/route_names';
 import { stackNames, type RouteDefinition } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import { ToastHost } from '../../platform/toast';
+import { goalFixture } from '../../test/goal_fixture';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { GoalDetailsBinding } from './binding/goal_details_binding';
 import { GoalDetailsScreen } from './goal_details_screen';
 
-const goal: Goal = {
+const goal = goalFixture({
   id: 'g1',
-  name: 'Morning run',
-  exerciseGoal: { id: 1, title: 'Loss weight' },
-  training: { id: 2, image: 'assets/images/img_weightfilter_icon.svg', color: 0xffc67ed2 },
+  training: { id: 2, image: 'assets/images/weightlifter.svg', color: 0xffc67ed2 },
   range: { first: '2026-12-05', last: '2026-12-20' },
   days: 16,
   reminder: '17:30',
   strike: true,
-  createdAt: 0,
   checkIns: ['2026-12-08', '2026-12-09'],
-};
+});
 
 const ROUTES: RouteDefinition[] = [
   { name: RouteNames.myGoalsScreen, page: () => <p>the list</p>, bindings: [] },

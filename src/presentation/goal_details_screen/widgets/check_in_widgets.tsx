@@ -15,7 +15,7 @@ export function TodayCheck({ checked, onToggle }: { checked: boolean; onToggle: 
       type="button"
       role="checkbox"
       aria-checked={checked}
-      className="goal-details-check"
+      className="goal-details-check kn-focus-ring kn-press-fade"
       onClick={onToggle}
       style={{
         gap: h(12),
