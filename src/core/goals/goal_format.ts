@@ -1,10 +1,8 @@
 import * as v from 'valibot';
-import type { Goal } from './goal';
+import { GOAL_NAME_MAX, type Goal } from './goal';
 
 /** The format this app writes. */
 export const GOALS_FORMAT = 2;
-/** The most a goal's name may hold; the name field stops typing and pasting there too. */
-export const GOAL_NAME_MAX = 200;
 
 // Pictures are the app's own assets; anything else in a stored entry is not ours.
 const imagePath = v.pipe(v.string(), v.regex(/^assets\/images\/[\w.-]+$/));
