@@ -1,9 +1,30 @@
+import { addDays, startOfDay } from 'date-fns';
+import { useEffect, useState } from 'react';
+import type { CalendarDate } from '../core/goals/goal';
+import { calendarDateOf } from '../core/goals/goal_days';
 import { h, v } from '../core/utils/size_utils';
 import { cssColor } from '../platform/color';
 import { borderRadiusAll, borderRadiusCss } from '../theme/app_decoration';
 import './goal_progress.css';
 
 const TRACK_COLOR = 0xffffffff;
+
+/**
+ * Today's local date, drawn again just after midnight, so a goal left open on screen counts
+ * down the next day too.
+ */
+export function useToday(): CalendarDate {
+  const [tick, setTick] = useState(0);
+  const today = calendarDateOf(new Date());
+  useEffect(() => {
+    const now = new Date();
+    // A timer that fires a little early arms the next one.
+    const wait = startOfDay(addDays(now, 1)).getTime() - now.getTime() + 50;
+    const timer = setTimeout(() => setTick((n) => n + 1), wait);
+    return () => clearTimeout(timer);
+  }, [today, tick]);
+  return today;
+}
 
 /** The count under a goal, as every list and the goal's screen write it. */
 export function daysLeftText(days: number): string {

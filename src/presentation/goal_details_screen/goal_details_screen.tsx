@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { calendarDateOf } from '../../core/goals/goal_days';
 import { goBack } from '../../core/utils/navigation';
 import { h, v } from '../../core/utils/size_utils';
 import { cssColor } from '../../platform/color';
@@ -16,7 +15,7 @@ import { BackTitleBar } from '../../widgets/app_bar/back_title_bar';
 import { ConfirmQuestion, showConfirmDialog } from '../../widgets/confirm_dialog';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { GoalIconBox } from '../../widgets/goal_icon_box';
-import { daysLeftText, GoalProgressBar } from '../../widgets/goal_progress';
+import { daysLeftText, GoalProgressBar, useToday } from '../../widgets/goal_progress';
 import type { SaveOutcome } from '../../core/goals/goal';
 import { GoalDetailsController } from './controller/goal_details_controller';
 import { goalDetailsOf, type GoalDetailsModel } from './models/goal_details_model';
@@ -150,7 +149,7 @@ export function GoalDetailsScreen() {
   const controller = useController(GoalDetailsController, () => new GoalDetailsController());
   useUpdates(controller);
   const goal = controller.goal;
-  const today = calendarDateOf(new Date());
+  const today = useToday();
   const model = goal ? goalDetailsOf(goal, today) : undefined;
 
   const onToggleToday = () => void tellWhenNotSaved(controller.toggleCheckIn(today));

@@ -86,6 +86,17 @@ describe('the goal list screens', () => {
     },
   );
 
+  it('counts down at midnight while the list stays on screen', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(new Date('2026-03-05T23:59:30'));
+    act(() => push(RouteNames.workoutGoalsScreen));
+    addGoal('Climb');
+    expect(screen.getByText('10 days left')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(60_000));
+    vi.useRealTimers();
+    expect(screen.getByText('9 days left')).toBeInTheDocument();
+  });
+
   it.each([RouteNames.workoutGoalsScreen, RouteNames.myGoalsScreen])(
     'a tap on a row of %s opens that goal',
     async (route) => {

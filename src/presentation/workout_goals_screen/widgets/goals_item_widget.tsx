@@ -5,8 +5,8 @@ import { copyWith, CustomTextStyles, textStyleCss } from '../../../theme/custom_
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { GoalIconBox } from '../../../widgets/goal_icon_box';
 import type { Goal } from '../../../core/goals/goal';
-import { calendarDateOf, daysLeft, progressPercent } from '../../../core/goals/goal_days';
-import { daysLeftText, GoalProgressBar } from '../../../widgets/goal_progress';
+import { daysLeft, progressPercent } from '../../../core/goals/goal_days';
+import { daysLeftText, GoalProgressBar, useToday } from '../../../widgets/goal_progress';
 import { GoalRowName } from './goal_row_name';
 import './goal_rows.css';
 
@@ -25,7 +25,7 @@ export function GoalsItemWidget({
 }) {
   const textTheme = theme().textTheme;
   const figureStyle = textStyleCss(copyWith(textTheme.bodyLarge, { color: appTheme.black900 }));
-  const today = calendarDateOf(new Date());
+  const today = useToday();
   const percent = progressPercent(goal, today);
   return (
     <div
