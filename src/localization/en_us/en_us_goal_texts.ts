@@ -1,6 +1,5 @@
 /** The texts of a goal's own screen, kept apart from the table the first screens share. */
 export const enUsGoalTexts: Readonly<Record<string, string>> = Object.freeze({
-  lbl_exercise_goal: 'Exercise goal',
   lbl_training: 'Training',
   lbl_date_range: 'Date range',
   lbl_no_reminder: 'None',

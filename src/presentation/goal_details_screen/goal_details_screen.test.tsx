@@ -70,7 +70,9 @@ describe('the goal screen', () => {
   it('shows what the goal is and how far it has come', async () => {
     await open([goal]);
     expect(screen.getByRole('heading', { name: 'Morning run' })).toBeInTheDocument();
-    expect(factValue('Exercise goal')).toBe('Loss weight');
+    expect(
+      screen.getByRole('heading', { name: 'Morning run' }).nextElementSibling,
+    ).toHaveTextContent('Loss weight');
     expect(factValue('Training')).toBe('Cardio workout');
     expect(factValue('Date range')).toBe('Dec - 5-Dec - 20, 2026');
     expect(factValue('Reminder')).toBe('5:30\u202FPM');

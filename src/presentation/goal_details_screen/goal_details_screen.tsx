@@ -86,7 +86,6 @@ function Facts({ model }: { model: GoalDetailsModel }) {
   const figure = textStyleCss(copyWith(theme().textTheme.bodyLarge, { color: appTheme.black900 }));
   return (
     <Card label={tr('lbl_goal')}>
-      <Fact label={tr('lbl_exercise_goal')} value={model.exerciseGoal} />
       {model.training && <Fact label={tr('lbl_training')} value={model.training} />}
       <Fact label={tr('lbl_date_range')} value={model.range} />
       <Fact label={tr('lbl_reminder')} value={model.reminder ?? tr('lbl_no_reminder')} />
