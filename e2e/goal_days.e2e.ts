@@ -2,6 +2,8 @@ import {
   button,
   expect,
   GOALS_KEY,
+  goalsKept,
+  keptGoal,
   onTop,
   openRoute,
   openTab,
@@ -13,23 +15,21 @@ import {
   type Page,
 } from './support';
 import type { Goal } from '../src/core/goals/goal';
-import { goalFixture } from '../src/test/goal_fixture';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Morning of the goal's first day, local time.
 const FIRST_DAY = new Date(2026, 11, 5, 9, 0);
 
 const goal = (change: Partial<Goal> = {}) =>
-  goalFixture({
+  keptGoal(1, {
     id: 'goal-run',
+    name: 'Morning run',
     range: { first: '2026-12-05', last: '2026-12-20' },
     days: 16,
     reminder: '07:30',
     createdAt: FIRST_DAY.getTime(),
     ...change,
   });
-
-const keep = (...goals: object[]) => ({ [GOALS_KEY]: JSON.stringify({ v: 2, goals }) });
 
 /** Moves the clock on by whole days and starts the app again, as the user would next morning. */
 async function reopenDaysLater(page: Page, days: number, from: Date): Promise<Date> {
@@ -53,7 +53,7 @@ async function openFromHome(page: Page) {
 const streak = (page: Page) => goalScreen(page).getByText('Streak').locator('..');
 
 test('a 16-day goal counts down from its first day, everywhere it is shown', async ({ page }) => {
-  await openTab(page, 'Home', keep(goal()), FIRST_DAY);
+  await openTab(page, 'Home', goalsKept([goal()]), FIRST_DAY);
   const home = route(page, '/home_container_screen');
   await expect(home.getByText('16 days left')).toBeVisible();
   await expect(home.getByText('0%')).toBeVisible();
@@ -82,7 +82,7 @@ test('a 16-day goal counts down from its first day, everywhere it is shown', asy
 test('a strike goal keeps a streak of checked days, and a missed day breaks it', async ({
   page,
 }) => {
-  await openTab(page, 'Home', keep(goal({ strike: true })), FIRST_DAY);
+  await openTab(page, 'Home', goalsKept([goal({ strike: true })]), FIRST_DAY);
   let today = FIRST_DAY;
   for (const expected of ['1 day', '2 days', '3 days']) {
     await openFromHome(page);
@@ -114,7 +114,7 @@ test('deleting a goal asks first; cancel keeps it, delete removes it from every 
   page,
 }) => {
   const other = goal({ id: 'goal-swim', name: 'Evening swim' });
-  await openTab(page, 'Profile', keep(goal(), other), FIRST_DAY);
+  await openTab(page, 'Profile', goalsKept([goal(), other]), FIRST_DAY);
   await button(page, 'My goals').click();
   await onTop(page, '/my_goals_screen');
   await route(page, '/my_goals_screen').getByRole('button', { name: 'Morning run' }).click();
@@ -144,7 +144,7 @@ test('deleting a goal asks first; cancel keeps it, delete removes it from every 
 });
 
 test('a goal screen opened by its address alone says the goal is not there', async ({ page }) => {
-  await openRoute(page, '/goal_details_screen', keep(goal()), FIRST_DAY);
+  await openRoute(page, '/goal_details_screen', goalsKept([goal()]), FIRST_DAY);
   await expect(
     goalScreen(page).getByText('This goal is no longer here. It may have been deleted.'),
   ).toBeVisible();

@@ -206,7 +206,7 @@ export function GoalDetailsScreen() {
               </div>
             </>
           ) : (
-            <NotFound />
+            controller.loaded && <NotFound />
           )}
         </main>
       </SafeArea>

@@ -18,8 +18,15 @@ export class GoalDetailsController extends Controller {
     super();
   }
 
+  /** False until the kept goals have been read whole: a goal not found yet may still come. */
+  loaded = false;
+
   override onInit(): void {
     this.stopListening = this.repository.goals.subscribe(() => this.update());
+    void this.repository.ready.then(() => {
+      this.loaded = true;
+      this.update();
+    });
   }
 
   override onClose(): void {
