@@ -1,19 +1,23 @@
-import { addDays, differenceInCalendarDays, format, isValid, parse } from 'date-fns';
+import { addDays, differenceInCalendarDays } from 'date-fns';
 import type { CalendarDate, Goal } from './goal';
 
-const DATE_FORMAT = 'yyyy-MM-dd';
 type Range = NonNullable<Goal['range']>;
 
 /** The local calendar date of `moment`, written as goals keep it. */
 export function calendarDateOf(moment: Date): CalendarDate {
-  return format(moment, DATE_FORMAT);
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1, 2)}-${pad(moment.getDate(), 2)}`;
 }
 
 /** Local midnight of a kept date; null for text that is not a real `yyyy-mm-dd` date. */
 export function dateOf(day: CalendarDate): Date | null {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return null;
-  const date = parse(day, DATE_FORMAT, new Date(2000, 0, 1));
-  return isValid(date) ? date : null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) return null;
+  const [year, month, date] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const midnight = new Date(year, month, date);
+  // Built, not parsed: a day that does not exist (30 February) rolls over and is refused here.
+  midnight.setFullYear(year);
+  return midnight.getMonth() === month && midnight.getDate() === date ? midnight : null;
 }
 
 // Calendar days, not milliseconds: a clock-change night is 23 or 25 hours long.
