@@ -1,4 +1,5 @@
 import { goalFixture } from '../../test/goal_fixture';
+import { inTimeZone } from '../../test/time_zone';
 import type { Goal } from './goal';
 import {
   calendarDateOf,
@@ -48,8 +49,7 @@ describe('ranges across unusual days', () => {
   });
 
   describe('in a zone with daylight saving', () => {
-    beforeEach(() => vi.stubEnv('TZ', 'Europe/Berlin'));
-    afterEach(() => vi.unstubAllEnvs());
+    inTimeZone('Europe/Berlin');
 
     it.each([
       ['the spring change', { first: '2026-03-20', last: '2026-04-05' }, '2026-03-30', 7, 59],
