@@ -97,14 +97,15 @@ test.describe('long goal lists', () => {
     ['/home_container_screen', (page) => tab(page, 'Statistics').click()],
   ];
 
-  /** Scrolls every visible scroller two screens at a time, as flicks would, until `name` shows. */
+  /** Scrolls every visible scroller in long flicks (an eighth of it, at least a screen) until `name` shows. */
   async function scrollUntil(page: Page, name: string) {
     const row = page.getByText(name, { exact: true }).filter({ visible: true });
     await expect(async () => {
       await page.evaluate(() => {
         for (const el of document.querySelectorAll<HTMLElement>('*')) {
           if (el.scrollHeight <= el.clientHeight || el.offsetParent === null) continue;
-          if (getComputedStyle(el).overflowY === 'auto') el.scrollTop += 2 * el.clientHeight;
+          if (getComputedStyle(el).overflowY === 'auto')
+            el.scrollTop += Math.max(el.clientHeight, el.scrollHeight / 8);
         }
       });
       await expect(row).toBeVisible({ timeout: 250 });

@@ -78,7 +78,7 @@ export function VirtualList<T>({
     estimateSize: () => estimateSize,
     gap,
     scrollMargin: margin,
-    overscan: 2,
+    overscan: 1,
     getItemKey: (index) => itemKey(items[index] as T),
     observeElementRect: observeRect,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
