@@ -8,6 +8,10 @@ import { Controller } from '../../../platform/observable';
 export class GoalDetailsController extends Controller {
   /** Set once the user confirmed the deletion: the screen is on its way out. */
   leaving = false;
+  /** False until the kept goals have been read whole: a goal not found yet may still come. */
+  loaded = false;
+  private closed = false;
+  private lastSeen: Goal | undefined;
   private stopListening: (() => void) | undefined;
 
   constructor(
@@ -18,22 +22,18 @@ export class GoalDetailsController extends Controller {
     super();
   }
 
-  /** False until the kept goals have been read whole: a goal not found yet may still come. */
-  loaded = false;
-
   override onInit(): void {
     this.stopListening = this.repository.goals.subscribe(() => this.update());
     void this.repository.ready.then(() => {
       this.loaded = true;
-      this.update();
+      if (!this.closed) this.update();
     });
   }
 
   override onClose(): void {
+    this.closed = true;
     this.stopListening?.();
   }
-
-  private lastSeen: Goal | undefined;
 
   /**
    * The goal as it is now; undefined when it is not (or no longer) kept. While leaving after a
