@@ -1,5 +1,5 @@
 import { addDays, startOfDay } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { CalendarDate } from '../core/goals/goal';
 import { calendarDateOf } from '../core/goals/goal_days';
 import { h, v } from '../core/utils/size_utils';
@@ -9,21 +9,37 @@ import './goal_progress.css';
 
 const TRACK_COLOR = 0xffffffff;
 
+const midnightListeners = new Set<() => void>();
+let midnightTimer: ReturnType<typeof setTimeout> | undefined;
+
+function armMidnight(): void {
+  const now = new Date();
+  // Just past midnight; a timer that fires a little early only arms the next one.
+  const wait = startOfDay(addDays(now, 1)).getTime() - now.getTime() + 50;
+  midnightTimer = setTimeout(() => {
+    armMidnight();
+    for (const listener of [...midnightListeners]) listener();
+  }, wait);
+}
+
+// One timer for every row on screen, running only while something shows a goal.
+function subscribeMidnight(listener: () => void): () => void {
+  midnightListeners.add(listener);
+  if (midnightListeners.size === 1) armMidnight();
+  return () => {
+    midnightListeners.delete(listener);
+    if (midnightListeners.size === 0) clearTimeout(midnightTimer);
+  };
+}
+
+const currentDate = (): CalendarDate => calendarDateOf(new Date());
+
 /**
  * Today's local date, drawn again just after midnight, so a goal left open on screen counts
  * down the next day too.
  */
 export function useToday(): CalendarDate {
-  const [tick, setTick] = useState(0);
-  const today = calendarDateOf(new Date());
-  useEffect(() => {
-    const now = new Date();
-    // A timer that fires a little early arms the next one.
-    const wait = startOfDay(addDays(now, 1)).getTime() - now.getTime() + 50;
-    const timer = setTimeout(() => setTick((n) => n + 1), wait);
-    return () => clearTimeout(timer);
-  }, [today, tick]);
-  return today;
+  return useSyncExternalStore(subscribeMidnight, currentDate);
 }
 
 /** The count under a goal, as every list and the goal's screen write it. */
