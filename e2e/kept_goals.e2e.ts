@@ -157,21 +157,20 @@ test.describe('long goal lists', () => {
 
   // Other work on the machine only ever lengthens a task: the shortest of a few walks is the
   // walk's own cost.
-  const REPEATS = 3;
+  const REPEATS = 4;
 
   for (const walk of WALKS) {
     test(`1,000 goals on ${walk[0]} cost no task more than 50 ms longer than one goal, at 4x CPU`, async ({
       browser,
     }) => {
       test.setTimeout(400_000);
-      const shortest = async (count: number) => {
-        const found: number[] = [];
-        for (let i = 0; i < REPEATS; i += 1)
-          found.push(await longestTaskOfWalk(browser, count, walk));
-        return Math.min(...found);
-      };
-      const one = await shortest(1);
-      const thousand = await shortest(1000);
+      // Taken in turns, so that a busy spell on the machine weighs on both counts alike.
+      let one = Infinity;
+      let thousand = Infinity;
+      for (let i = 0; i < REPEATS; i += 1) {
+        one = Math.min(one, await longestTaskOfWalk(browser, 1, walk));
+        thousand = Math.min(thousand, await longestTaskOfWalk(browser, 1000, walk));
+      }
       expect(thousand, `longest task with 1 goal: ${one.toFixed(0)} ms`).toBeLessThanOrEqual(
         one + 50,
       );

@@ -1,5 +1,11 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
+  observeElementRect,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -7,6 +13,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+
+const NO_ROWS: readonly VirtualItem[] = [];
 
 /** The nearest ancestor that scrolls; the list draws the rows in its view. */
 function scrollParentOf(node: HTMLElement | null): HTMLElement | null {
@@ -93,7 +101,11 @@ export function VirtualList<T>({
     if (next !== margin) setMargin(next);
   });
 
-  const rows = scroller ? virtualizer.getVirtualItems() : [];
+  // New rows are drawn in a render React may split across frames, so a long flick never
+  // costs one long task; until then the rows drawn before stay.
+  const rows = useDeferredValue(scroller ? virtualizer.getVirtualItems() : NO_ROWS).filter(
+    (row) => row.index < items.length,
+  );
   if ((virtualizer.scrollOffset ?? 0) > margin) scrolled.current = true;
   if (firstScreen.current === null && virtualizer.range) {
     firstScreen.current = virtualizer.range.endIndex + 1;
@@ -112,7 +124,7 @@ export function VirtualList<T>({
         const item = items[row.index] as T;
         return (
           <div
-            key={row.key}
+            key={itemKey(item)}
             data-index={row.index}
             ref={virtualizer.measureElement}
             role={role === 'list' ? 'listitem' : undefined}
