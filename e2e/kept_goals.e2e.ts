@@ -79,7 +79,11 @@ test.describe('goals kept on the device', () => {
   });
 
   test('seeded format-2 goals show with their own names and days', async ({ page }) => {
-    await openRoute(page, WORKOUT_GOALS, goalsKept([keptGoal(1, { days: 9 }), keptGoal(2)]));
+    await openRoute(
+      page,
+      WORKOUT_GOALS,
+      goalsKept([keptGoal(1, { days: 9, range: null }), keptGoal(2)]),
+    );
     await expect(listed(page, 'Goal 1')).toBeVisible();
     await expect(route(page, WORKOUT_GOALS).getByText('9 days left')).toBeVisible();
     await expect(listed(page, 'Goal 2')).toBeVisible();

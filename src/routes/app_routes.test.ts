@@ -15,9 +15,9 @@ afterEach(() => {
 });
 
 describe('the route table', () => {
-  it('holds the thirty route names once each, "/initialRoute" last', () => {
+  it('holds every route name once, "/initialRoute" last', () => {
     const names = AppRoutes.pages.map((route) => route.name);
-    expect(new Set(names).size).toBe(30);
+    expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual(Object.values(RouteNames));
     expect(AppRoutes.initialRoute).toBe('/initialRoute');
   });

@@ -66,7 +66,7 @@ const FIRST_ROUTES: Partial<Record<AppRouteName, RouteDefinition>> = {
   [RouteNames.initialRoute]: { ...splash, name: RouteNames.initialRoute },
 };
 
-/** The thirty named routes in table order, each with the screen it shows and the binding it runs first. */
+/** The named routes in table order, each with the screen it shows and the binding it runs first. */
 export class AppRoutes {
   static readonly initialRoute = RouteNames.initialRoute;
 

@@ -45,13 +45,18 @@ export const LATER_ROUTES: Readonly<Record<LaterRouteName, LaterRoute>> = {
       RouteNames.myProfileScreen,
       RouteNames.myGoalsScreen,
       RouteNames.logInScreen,
+      RouteNames.goalDetailsScreen,
     ],
     // Its back never leaves it (the first tab, then the exit question): what is below is let go.
     releasesBelow: true,
   },
   [RouteNames.todayActivityScreen]: { next: [] },
   [RouteNames.workoutGoalsScreen]: {
-    next: [RouteNames.addANewGoalScreen, RouteNames.homeContainerScreen],
+    next: [
+      RouteNames.addANewGoalScreen,
+      RouteNames.homeContainerScreen,
+      RouteNames.goalDetailsScreen,
+    ],
   },
   [RouteNames.overallStatusScreen]: { next: [] },
   [RouteNames.addANewGoalScreen]: { next: [RouteNames.setGoalNameOneScreen] },
@@ -69,9 +74,12 @@ export const LATER_ROUTES: Readonly<Record<LaterRouteName, LaterRoute>> = {
   [RouteNames.jumpingRopeScreen]: { next: [] },
   [RouteNames.myProfileScreen]: { next: [RouteNames.editProfileScreen] },
   [RouteNames.editProfileScreen]: { next: [] },
-  [RouteNames.myGoalsScreen]: { next: [RouteNames.addANewGoalScreen] },
+  [RouteNames.myGoalsScreen]: {
+    next: [RouteNames.addANewGoalScreen, RouteNames.goalDetailsScreen],
+  },
   [RouteNames.inviteFriendsScreen]: { next: [] },
   [RouteNames.logOutScreen]: { next: [RouteNames.logInScreen] },
+  [RouteNames.goalDetailsScreen]: { next: [] },
   // The index opens every screen but the first and itself; it fetches none of them ahead.
   [RouteNames.appNavigationScreen]: {
     next: Object.values(RouteNames).filter(

@@ -29,6 +29,7 @@ export const RouteNames = {
   inviteFriendsScreen: '/invite_friends_screen',
   logOutScreen: '/log_out_screen',
   appNavigationScreen: '/app_navigation_screen',
+  goalDetailsScreen: '/goal_details_screen',
   initialRoute: '/initialRoute',
 } as const;
 

@@ -1,4 +1,5 @@
 import { AppLocalization } from '../app_localization';
+import { enUsGoalTexts } from './en_us_goal_texts';
 import { enUs } from './en_us_translations';
 
 const keys = Object.keys(enUs);
@@ -185,7 +186,7 @@ describe('AppLocalization.keys', () => {
   it('offers the whole English table under en_US only, the same object each time', () => {
     const tables = AppLocalization.keys;
     expect(Object.keys(tables)).toEqual(['en_US']);
-    expect(tables.en_US).toBe(enUs);
+    expect(tables.en_US).toEqual({ ...enUs, ...enUsGoalTexts });
     expect(AppLocalization.keys).toBe(tables);
   });
 });

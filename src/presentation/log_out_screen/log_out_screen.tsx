@@ -7,10 +7,9 @@ import { useBackHandler } from '../../platform/navigator';
 import { useUpdates } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { decorationCss } from '../../theme/app_decoration';
-import { CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { useCustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller';
-import { ConfirmButtonsRow } from '../../widgets/confirm_buttons_row';
+import { ConfirmQuestion } from '../../widgets/confirm_dialog';
 import { LogOutController } from './controller/log_out_controller';
 import './log_out_screen.css';
 // The route table fetches the screen and its binding in one go.
@@ -33,26 +32,14 @@ export function LogOutScreen({ inDialog = false }: { inDialog?: boolean }) {
     offAllToLogIn();
   };
 
-  // 5, 24 and 4 above the question; 24 under the buttons too, so they do not touch the edge.
   const content = (
-    <div
-      className="log-out-screen-content"
-      style={{ padding: `${5 + v(24) + v(4)}px ${h(31)}px ${v(24)}px` }}
-    >
-      <h2
-        className="log-out-screen-question"
-        style={textStyleCss(CustomTextStyles.titleMediumMonaSans)}
-      >
-        {tr('msg_are_you_sure_you')}
-      </h2>
-      <ConfirmButtonsRow
-        cancelText={tr('lbl_cancel')}
-        confirmText={tr('lbl_log_out')}
-        onCancel={goBack}
-        onConfirm={onTapLogOut}
-        style={{ marginTop: v(28) }}
-      />
-    </div>
+    <ConfirmQuestion
+      question={tr('msg_are_you_sure_you')}
+      cancelText={tr('lbl_cancel')}
+      confirmText={tr('lbl_log_out')}
+      onCancel={goBack}
+      onConfirm={onTapLogOut}
+    />
   );
   if (inDialog) return content;
   return (

@@ -80,7 +80,9 @@ describe('StatisticsPage', () => {
     await showStatistics();
     expect(document.querySelector('.statistics-goal-list')).toBeNull();
     act(() => {
-      void find(WorkoutGoalsController).addListItem(goalFixture({ name: 'Run', days: 12 }));
+      void find(WorkoutGoalsController).addListItem(
+        goalFixture({ name: 'Run', days: 12, range: null }),
+      );
     });
     expect(screen.getByText('Run')).toBeInTheDocument();
     expect(screen.getByText('12 days left')).toBeInTheDocument();

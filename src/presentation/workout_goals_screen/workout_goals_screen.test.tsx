@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openedGoal } from '../../core/goals/opened_goal';
 import { RouteNames } from '../../core/utils/route_names';
 import { back, push, stackNames, systemBack } from '../../platform/navigator';
 import { find, isRegistered } from '../../platform/registry';
@@ -37,6 +38,7 @@ beforeEach(async () => {
         bindings: [new WorkoutGoalsBinding()],
       },
       { name: RouteNames.myGoalsScreen, page: MyGoalsScreen, bindings: [new MyGoalsBinding()] },
+      { name: RouteNames.goalDetailsScreen, page: () => <p>goal</p>, bindings: [] },
     ],
     RouteNames.logInScreen,
   );
@@ -62,16 +64,53 @@ describe('the goal list screens', () => {
     expect(within(list).getAllByText('Gain muscle')).toHaveLength(2);
   });
 
-  it('shows the days left and the fixed progress on a workout goal', () => {
+  // The fixture's goal runs 1 to 14 March 2026.
+  it.each([
+    ['on its first day', '2026-03-01', '14 days left', 0],
+    ['halfway', '2026-03-08', '7 days left', 50],
+    ['after its last day', '2026-03-20', '0 days left', 100],
+  ])(
+    'shows a workout goal %s with the days left and the share passed',
+    (_label, today, left, percent) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(`${today}T12:00`));
+      act(() => push(RouteNames.workoutGoalsScreen));
+      addGoal('Climb');
+      vi.useRealTimers();
+      expect(screen.getByText(left)).toBeInTheDocument();
+      expect(screen.getByText(`${percent}%`)).toBeInTheDocument();
+      expect(screen.getByRole('progressbar', { name: 'Climb progress' })).toHaveAttribute(
+        'aria-valuenow',
+        String(percent),
+      );
+    },
+  );
+
+  it('counts down at midnight while the list stays on screen', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(new Date('2026-03-05T23:59:30'));
     act(() => push(RouteNames.workoutGoalsScreen));
     addGoal('Climb');
-    expect(screen.getByText('14 days left')).toBeInTheDocument();
-    expect(screen.getByText('70%')).toBeInTheDocument();
-    expect(screen.getByRole('progressbar', { name: 'Climb progress' })).toHaveAttribute(
-      'aria-valuenow',
-      '73',
-    );
+    expect(screen.getByText('10 days left')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(60_000));
+    vi.useRealTimers();
+    expect(screen.getByText('9 days left')).toBeInTheDocument();
   });
+
+  it.each([RouteNames.workoutGoalsScreen, RouteNames.myGoalsScreen])(
+    'a tap on a row of %s opens that goal',
+    async (route) => {
+      const user = userEvent.setup();
+      act(() => push(route));
+      addGoal('First');
+      addGoal('Second');
+      await user.click(screen.getByRole('button', { name: 'Second' }));
+      expect(stackNames().at(-1)).toBe(RouteNames.goalDetailsScreen);
+      expect(
+        find(WorkoutGoalsController).goalList.find((g) => g.id === openedGoal().id)?.name,
+      ).toBe('Second');
+    },
+  );
 
   it('raises the return flag before opening the flow from "Workout goals" only', async () => {
     const user = userEvent.setup();

@@ -14,6 +14,7 @@ export class HomeContainerBinding implements Binding {
     RouteNames.myProfileScreen,
     RouteNames.myGoalsScreen,
     RouteNames.logInScreen,
+    RouteNames.goalDetailsScreen,
   ];
 
   dependencies(): void {

@@ -5,7 +5,10 @@ import { MyGoalsController } from '../controller/my_goals_controller';
 
 export class MyGoalsBinding implements Binding {
   /** The routes its screen opens. */
-  static readonly exits: readonly AppRouteName[] = [RouteNames.addANewGoalScreen];
+  static readonly exits: readonly AppRouteName[] = [
+    RouteNames.addANewGoalScreen,
+    RouteNames.goalDetailsScreen,
+  ];
 
   dependencies(): void {
     lazyPut(MyGoalsController, () => new MyGoalsController());

@@ -5,9 +5,10 @@ import { copyWith, textStyleCss } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { GoalIconBox } from '../../../widgets/goal_icon_box';
 import type { Goal } from '../../../core/goals/goal';
+import { GoalRowName } from '../../workout_goals_screen/widgets/goal_row_name';
 import '../../workout_goals_screen/widgets/goal_rows.css';
 
-/** A compact goal row: the icon, the name and the exercise goal under it. */
+/** A compact goal row: the icon, the name and the exercise goal under it; a tap opens it. */
 export function UsergoalsItemWidget({ goal }: { goal: Goal }) {
   const textTheme = theme().textTheme;
   return (
@@ -23,12 +24,10 @@ export function UsergoalsItemWidget({ goal }: { goal: Goal }) {
     >
       <GoalIconBox image={goal.training.image} color={goal.training.color} />
       <div className="goal-row-texts" style={{ marginLeft: h(15), gap: v(8) }}>
-        <span
-          className="goal-row-text"
+        <GoalRowName
+          goal={goal}
           style={textStyleCss(copyWith(textTheme.titleMedium, { color: appTheme.black900 }))}
-        >
-          {goal.name}
-        </span>
+        />
         <span className="goal-row-text" style={textStyleCss(textTheme.bodySmall)}>
           {goal.exerciseGoal.title}
         </span>

@@ -8,6 +8,7 @@ export class WorkoutGoalsBinding implements Binding {
   static readonly exits: readonly AppRouteName[] = [
     RouteNames.addANewGoalScreen,
     RouteNames.homeContainerScreen,
+    RouteNames.goalDetailsScreen,
   ];
 
   dependencies(): void {

@@ -1,25 +1,19 @@
 import { h, v } from '../../../core/utils/size_utils';
-import { cssColor } from '../../../platform/color';
 import { insetsAll, paddingCss } from '../../../platform/geometry';
-import {
-  AppDecoration,
-  borderRadiusAll,
-  borderRadiusCss,
-  BorderRadiusStyle,
-  decorationCss,
-} from '../../../theme/app_decoration';
+import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../../theme/app_decoration';
 import { copyWith, CustomTextStyles, textStyleCss } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { GoalIconBox } from '../../../widgets/goal_icon_box';
 import type { Goal } from '../../../core/goals/goal';
+import { daysLeft, progressPercent } from '../../../core/goals/goal_days';
+import { daysLeftText, GoalProgressBar, useToday } from '../../../widgets/goal_progress';
+import { GoalRowName } from './goal_row_name';
 import './goal_rows.css';
 
-// Every goal shows the same progress for now; nothing records a goal's progress yet.
-const PROGRESS_TEXT = '70%';
-const PROGRESS_VALUE = 0.73;
-const TRACK_COLOR = 0xffffffff;
-
-/** A goal with the days left and its progress bar; the home page gives it a fixed size. */
+/**
+ * A goal with the days left and its share done as of today; the home page gives it a fixed size.
+ * A tap opens the goal's screen.
+ */
 export function GoalsItemWidget({
   goal,
   width,
@@ -31,7 +25,8 @@ export function GoalsItemWidget({
 }) {
   const textTheme = theme().textTheme;
   const figureStyle = textStyleCss(copyWith(textTheme.bodyLarge, { color: appTheme.black900 }));
-  const percent = Math.round(PROGRESS_VALUE * 100);
+  const today = useToday();
+  const percent = progressPercent(goal, today);
   return (
     <div
       className="goal-row goal-row-progress"
@@ -48,41 +43,27 @@ export function GoalsItemWidget({
       <div className="goal-row-head" style={{ marginRight: h(89) }}>
         <GoalIconBox image={goal.training.image} color={goal.training.color} />
         <div className="goal-row-texts" style={{ marginLeft: h(16), gap: v(3) }}>
-          <span
-            className="goal-row-text"
+          <GoalRowName
+            goal={goal}
             style={textStyleCss(copyWith(textTheme.titleLarge, { color: appTheme.black900 }))}
-          >
-            {goal.name}
-          </span>
+          />
           <span className="goal-row-text" style={textStyleCss(CustomTextStyles.bodyMediumblack40)}>
             {goal.exerciseGoal.title}
           </span>
         </div>
       </div>
       <div className="goal-row-figures" style={{ marginTop: v(27) }}>
-        <span className="goal-row-text" style={figureStyle}>{`${goal.days} days left`}</span>
-        <span style={figureStyle}>{PROGRESS_TEXT}</span>
+        <span className="goal-row-text" style={figureStyle}>
+          {daysLeftText(daysLeft(goal, today))}
+        </span>
+        <span style={figureStyle}>{`${percent}%`}</span>
       </div>
-      <div
-        className="goal-row-track"
-        role="progressbar"
-        aria-label={`${goal.name} progress`}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-        style={{
-          marginTop: v(8),
-          width: h(364),
-          height: v(5),
-          backgroundColor: cssColor(TRACK_COLOR),
-          borderRadius: borderRadiusCss(borderRadiusAll(h(2))),
-        }}
-      >
-        <div
-          className="goal-row-fill"
-          style={{ width: `${percent}%`, backgroundColor: cssColor(goal.training.color) }}
-        />
-      </div>
+      <GoalProgressBar
+        percent={percent}
+        color={goal.training.color}
+        label={`${goal.name} progress`}
+        marginTop={v(8)}
+      />
     </div>
   );
 }
