@@ -29,6 +29,7 @@ const wrappedLibraries = {
   swiper: ['src/widgets/carousel/'],
   'react-mobile-picker': ['src/widgets/time_wheel/'],
   'input-otp': ['src/widgets/otp_field/'],
+  'ical-generator': ['src/widgets/calendar_file/'],
 };
 
 export default tseslint.config(
