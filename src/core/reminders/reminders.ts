@@ -2,11 +2,8 @@ import { notificationAccess, showNotification } from '../../platform/notificatio
 import type { Goal } from '../goals/goal';
 import type { DueReminders } from './due_reminders';
 import { ReminderScheduler, type GoalSource } from './reminder_scheduler';
+import { reminderBody } from './reminder_text';
 
-/** What a goal's notification says it is for. */
-export function reminderBody(goal: Goal): string {
-  return `${goal.exerciseGoal.title}: time for today\u2019s exercise`;
-}
 
 function showReminder(goal: Goal, due: DueReminders): Promise<void> {
   return showNotification(goal.name, {

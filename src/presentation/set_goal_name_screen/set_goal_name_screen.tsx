@@ -4,13 +4,14 @@ import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { tr } from '../../platform/i18n';
 import { showBottomSheet, showDialog } from '../../platform/navigator';
-import { useUpdates } from '../../platform/observable';
+import { useRx, useUpdates } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { cssColor } from '../../platform/color';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { copyWith, CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
 import { appTheme, getCustomToast, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { askedNotificationAccess, notificationsOffText } from '../../widgets/reminder_timer';
 import { GoalFlowFrame } from '../add_a_new_goal_screen/widgets/goal_flow_frame';
 import { SetGoalNameController } from './controller/set_goal_name_controller';
 import { rangeText, timeOfDayOf } from './models/goal_timeline';
@@ -61,6 +62,7 @@ const rowBox = () =>
 export function SetGoalNameScreen() {
   const controller = useController(SetGoalNameController, () => new SetGoalNameController());
   useUpdates(controller);
+  const notificationsOff = notificationsOffText(useRx(askedNotificationAccess));
 
   const onTapContinue = () => {
     if (controller.hasCompleteRange) toNamed(RouteNames.traningThatYouCanChooseScreen);
@@ -102,7 +104,7 @@ export function SetGoalNameScreen() {
         <span className="set-goal-name-row-texts">
           <span style={textStyleCss(CustomTextStyles.titleMedium18)}>{tr('lbl_set_reminder')}</span>
           <span style={{ ...textStyleCss(CustomTextStyles.bodyMediumblack40), marginTop: v(13) }}>
-            {tr('msg_get_notify_about')}
+            {notificationsOff ?? tr('msg_get_notify_about')}
           </span>
         </span>
         <span style={textStyleCss(CustomTextStyles.titleMedium18)}>

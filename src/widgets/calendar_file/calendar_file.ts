@@ -1,6 +1,6 @@
 import ical, { ICalAlarmType, ICalEventRepeatingFreq } from 'ical-generator';
 import type { CalendarDate, Goal } from '../../core/goals/goal';
-import { reminderBody } from '../../core/reminders/reminders';
+import { reminderBody } from '../../core/reminders/reminder_text';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
