@@ -62,7 +62,10 @@ export abstract class Controller extends Notifier {
   }
 }
 
-function useNotifier(source: Notifier): number {
+/** What a reader of an observable value may use: it can watch the value but not set it. */
+export type ReadonlyRx<T> = Pick<Rx<T>, 'value' | 'subscribe' | 'version'>;
+
+function useNotifier(source: Pick<Notifier, 'subscribe' | 'version'>): number {
   return useSyncExternalStore(
     source.subscribe,
     () => source.version,
@@ -71,7 +74,7 @@ function useNotifier(source: Notifier): number {
 }
 
 /** Re-renders the calling component whenever `rx` changes, and returns its value. */
-export function useRx<T>(rx: Rx<T>): T {
+export function useRx<T>(rx: ReadonlyRx<T>): T {
   useNotifier(rx);
   return rx.value;
 }

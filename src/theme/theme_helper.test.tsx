@@ -14,6 +14,7 @@ import {
   theme,
   ThemeHelper,
   ThemeNotFoundError,
+  THEME_NOT_KEPT,
 } from './theme_helper';
 
 vi.mock('../platform/device', async (importOriginal) => ({
@@ -164,6 +165,19 @@ describe('ThemeHelper', () => {
     new ThemeHelper().changeTheme();
     await vi.waitFor(() => expect(localStorage.getItem('themeData')).toBe('darkPrimary'));
     expect(new PrefUtils().getThemeData()).toBe('darkPrimary');
+  });
+
+  it('says so when the choice cannot be kept, and keeps the new theme for this run', async () => {
+    await storeTheme('primary');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('refused', 'SecurityError');
+    });
+    render(<ToastHost />);
+    act(() => new ThemeHelper().changeTheme());
+    expect(await screen.findByRole('status')).toHaveTextContent(THEME_NOT_KEPT);
+    expect(new PrefUtils().getThemeData()).toBe('darkPrimary');
+    setItem.mockRestore();
   });
 });
 

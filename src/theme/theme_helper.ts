@@ -309,16 +309,26 @@ export class ThemeHelper {
   }
 }
 
+export const THEME_NOT_KEPT = 'Your theme choice could not be kept on this device.';
+
 function storeThemeName(name: string): void {
   new PrefUtils()
     .setThemeData(name)
     .catch(async () => {
       // The store handle had not arrived yet: write once it has, then show the result.
       await KeyValueStore.getInstance();
-      await new PrefUtils().setThemeData(name);
+      const kept = await new PrefUtils().setThemeData(name);
       rebuildApp();
+      return kept;
     })
-    .catch((error: unknown) => console.error('The theme could not be stored:', error));
+    .then((kept) => {
+      // The theme stays switched for this run; the user learns it will not survive a reload.
+      if (!kept) void getCustomToast(THEME_NOT_KEPT);
+    })
+    .catch((error: unknown) => {
+      console.error('The theme could not be stored:', error);
+      void getCustomToast(THEME_NOT_KEPT);
+    });
 }
 
 const reportedThemeNames = new Set<string>();

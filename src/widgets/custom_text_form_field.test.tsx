@@ -187,3 +187,23 @@ describe('look', () => {
     expect(input.style.paddingTop).toBe('8.5px');
   });
 });
+
+describe('a length limit', () => {
+  it.each<
+    [string, (user: ReturnType<typeof userEvent.setup>, input: HTMLElement) => Promise<void>]
+  >([
+    ['typing', (user, input) => user.type(input, 'abcdefgh')],
+    [
+      'pasting',
+      async (user, input) => {
+        await user.click(input);
+        await user.paste('x'.repeat(3_000_000));
+      },
+    ],
+  ])('stops %s at the limit', async (_label, enter) => {
+    const user = userEvent.setup();
+    const { controller, input } = renderField({ maxLength: 5 });
+    await enter(user, input);
+    expect(controller.text).toHaveLength(5);
+  });
+});

@@ -33,6 +33,8 @@ export interface CustomTextFormFieldProps {
   /** The accessible name (the visible label above the field). */
   label?: string;
   id?: string;
+  /** The most characters (UTF-16 units) the field takes; typing and pasting stop there. */
+  maxLength?: number;
 }
 
 type KeyboardAttributes = Pick<
@@ -143,9 +145,11 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         enterKeyHint={action}
         autoComplete={props.autoComplete}
         aria-label={props.label}
+        maxLength={props.maxLength}
         {...field.input}
         onChange={(event) => {
-          const value = event.target.value;
+          // The attribute already stops the browser; this also holds where it does not.
+          const value = event.target.value.slice(0, props.maxLength);
           controller.text = value;
           onChanged?.(value);
         }}

@@ -1,3 +1,6 @@
+/** The most a goal's name may hold; the name field stops typing and pasting there too. */
+export const GOAL_NAME_MAX = 200;
+
 /** A calendar date on the user's local calendar, written `yyyy-mm-dd`. */
 export type CalendarDate = string;
 

@@ -10,7 +10,6 @@ export class PrefUtils {
 
   private static _isIntro: string | undefined;
   private static _signIn: string | undefined;
-  private static _goals: string | undefined;
   private static sharedPreferences: KeyValueStore | null = null;
 
   static get isIntro(): string {
@@ -19,11 +18,6 @@ export class PrefUtils {
 
   static get signIn(): string {
     return (PrefUtils._signIn ??= `${PrefUtils.keyPrefix}signIn`);
-  }
-
-  /** The user's saved goal list, as one JSON text. */
-  static get goals(): string {
-    return (PrefUtils._goals ??= `${PrefUtils.keyPrefix}goals`);
   }
 
   constructor() {
@@ -65,17 +59,6 @@ export class PrefUtils {
   static async setIsSignIn(value: boolean): Promise<void> {
     const store = await KeyValueStore.getInstance();
     void store.setBool(PrefUtils.signIn, value);
-  }
-
-  /** The saved goal list text; absent until the store has loaded or when nothing was saved. */
-  static getGoalData(): string | undefined {
-    return PrefUtils.sharedPreferences?.getString(PrefUtils.goals);
-  }
-
-  /** Saves the goal list text; before the store has loaded, as soon as it has. */
-  static async setGoalData(value: string): Promise<boolean> {
-    const store = PrefUtils.sharedPreferences ?? (await KeyValueStore.getInstance());
-    return store.setString(PrefUtils.goals, value);
   }
 
   /** Only for tests: forget the cached handle. */

@@ -79,6 +79,7 @@ const toast = () => screen.queryByRole('status')?.textContent;
 const day = (month: number, date: number) => new Date(2026, month - 1, date);
 
 beforeEach(async () => {
+  localStorage.clear();
   await preparePhoneScreen();
 });
 
@@ -205,11 +206,23 @@ describe('the confirmation screen', () => {
     });
     const goals = find(WorkoutGoalsController).goalList;
     expect(goals).toHaveLength(1);
-    expect(goals[0]).toMatchObject({
-      image: ImageConstant.imgWeightfilterIcon,
-      title: 'Walk',
-      subtitle: 'Loss weight',
+    const flow = find(SetGoalNameController);
+    expect(goals[0]).toEqual({
+      id: flow.addedGoalId,
+      name: 'Walk',
+      exerciseGoal: { id: 1, title: 'Loss weight' },
+      training: { id: 2, image: ImageConstant.imgWeightfilterIcon, color: expect.any(Number) },
+      range: { first: '2026-12-05', last: '2026-12-20' },
       days: 16,
+      reminder: null,
+      strike: false,
+      createdAt: expect.any(Number),
+      checkIns: [],
+    });
+    expect(flow.addedGoalId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(JSON.parse(localStorage.getItem('com.kinetra.appgoals') ?? '{}')).toEqual({
+      v: 2,
+      goals: [goals[0]],
     });
     expect(log).toHaveBeenCalledWith('after length is 1');
     expect(top()).toBe(RouteNames.goalSuccessScreen);

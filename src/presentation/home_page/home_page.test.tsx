@@ -7,6 +7,7 @@ import { find, isRegistered } from '../../platform/registry';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { TaskcolumnItemModel } from '../today_activity_screen/models/taskcolumn_item_model';
 import { WorkoutGoalsController } from '../workout_goals_screen/controller/workout_goals_controller';
+import { goalFixture } from '../../test/goal_fixture';
 import { HomePage } from './home_page';
 import { ActivityStrip } from './widgets/activity_strip';
 import { goalTileCount } from './widgets/goals_row';
@@ -22,9 +23,11 @@ vi.mock('../../widgets/carousel/carousel', () => ({
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function addGoal(title: string): void {
-  act(() =>
-    find(WorkoutGoalsController).addListItem('assets/images/yoga.svg', title, 'Get fitter', 5, 1),
-  );
+  act(() => {
+    void find(WorkoutGoalsController).addListItem(
+      goalFixture({ name: title, exerciseGoal: { id: 3, title: 'Get fitter' }, days: 5 }),
+    );
+  });
 }
 
 describe('goalTileCount', () => {
@@ -79,7 +82,10 @@ describe('HomePage', () => {
     act(() => push(RouteNames.homeContainerScreen));
   });
 
-  afterEach(() => resetNavigation());
+  afterEach(() => {
+    resetNavigation();
+    localStorage.clear();
+  });
 
   it('greets on two lines and shows the first three activities', () => {
     const greeting = screen.getByRole('heading', { level: 1 });

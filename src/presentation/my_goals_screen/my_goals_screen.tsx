@@ -23,7 +23,7 @@ export function MyGoalsScreen() {
       title={tr('lbl_my_goals')}
       goals={goals}
       onAdd={onTapAdd}
-      row={(goal) => <UsergoalsItemWidget model={goal} />}
+      row={(goal) => <UsergoalsItemWidget goal={goal} />}
     />
   );
 }

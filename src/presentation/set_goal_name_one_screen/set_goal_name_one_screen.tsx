@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { h, v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
+import { GOAL_NAME_MAX } from '../../core/goals/goal';
 import { nameFieldValidator } from '../../core/utils/validation_functions';
 import { Form, FormKey } from '../../platform/form';
 import { tr } from '../../platform/i18n';
@@ -51,6 +52,7 @@ export function SetGoalNameOneScreen() {
           controller={controller.goalNameController}
           hintText={tr('msg_reach_your_dream')}
           textInputAction="done"
+          maxLength={GOAL_NAME_MAX}
           validator={nameFieldValidator}
           onChanged={() => controller.update()}
         />

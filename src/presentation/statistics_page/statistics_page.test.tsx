@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as ImageConstant from '../../core/utils/image_constant';
 import { RouteNames } from '../../core/utils/route_names';
 import { stackNames } from '../../platform/navigator';
 import { find, isRegistered } from '../../platform/registry';
+import { goalFixture } from '../../test/goal_fixture';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { WorkoutGoalsController } from '../workout_goals_screen/controller/workout_goals_controller';
 import { StatisticsController } from './controller/statistics_controller';
@@ -79,15 +79,9 @@ describe('StatisticsPage', () => {
     const user = userEvent.setup();
     await showStatistics();
     expect(document.querySelector('.statistics-goal-list')).toBeNull();
-    act(() =>
-      find(WorkoutGoalsController).addListItem(
-        ImageConstant.imgPlus,
-        'Run',
-        'Loss weight',
-        12,
-        0xff5a70bd,
-      ),
-    );
+    act(() => {
+      void find(WorkoutGoalsController).addListItem(goalFixture({ name: 'Run', days: 12 }));
+    });
     expect(screen.getByText('Run')).toBeInTheDocument();
     expect(screen.getByText('12 days left')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'View all: Workout goals' }));

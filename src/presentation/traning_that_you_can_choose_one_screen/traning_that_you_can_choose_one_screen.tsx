@@ -5,7 +5,7 @@ import { RouteNames } from '../../core/utils/route_names';
 import { cssColor } from '../../platform/color';
 import { tr } from '../../platform/i18n';
 import { useIsTopRoute } from '../../platform/navigator';
-import { useUpdates } from '../../platform/observable';
+import { useRx } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';
 import { copyWith, CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
@@ -18,6 +18,7 @@ import { rangeText } from '../set_goal_name_screen/models/goal_timeline';
 import { exerciseCountText } from '../traning_that_you_can_choose_screen/models/exercise_count_text';
 import { WorkoutGoalsController } from '../workout_goals_screen/controller/workout_goals_controller';
 import { TraningThatYouCanChooseOneController } from './controller/traning_that_you_can_choose_one_controller';
+import { goalFromFlow } from './models/new_goal';
 import './traning_that_you_can_choose_one_screen.css';
 // The route table fetches the screen and its binding in one go.
 export { TraningThatYouCanChooseOneBinding } from './binding/traning_that_you_can_choose_one_binding';
@@ -30,7 +31,7 @@ export function TraningThatYouCanChooseOneScreen() {
   const addGoal = useController(AddANewGoalController, () => new AddANewGoalController());
   const flow = useController(SetGoalNameController, () => new SetGoalNameController());
   const goals = useController(WorkoutGoalsController, () => new WorkoutGoalsController());
-  useUpdates(goals);
+  useRx(goals.goals);
   // One goal per visit: a double tap must not add it twice, a later visit may add it again.
   const added = useRef(false);
   const isTop = useIsTopRoute();
@@ -60,14 +61,12 @@ export function TraningThatYouCanChooseOneScreen() {
       void getCustomToast('Please select The date range');
       return;
     }
+    const goal = goalFromFlow(flow, crypto.randomUUID(), Date.now());
+    if (!goal) return;
     added.current = true;
-    goals.addListItem(
-      training.image,
-      flow.goalNameController.text,
-      flow.currentGoal.title,
-      flow.dayCount,
-      training.color,
-    );
+    flow.addedGoalId = goal.id;
+    // A goal that cannot be kept stays listed for this run; the controller tells the user.
+    void goals.addListItem(goal);
     console.log(`after length is ${goals.goalList.length}`);
     onTapAdd();
   };

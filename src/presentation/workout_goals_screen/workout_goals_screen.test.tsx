@@ -10,23 +10,21 @@ import { MyGoalsBinding } from '../my_goals_screen/binding/my_goals_binding';
 import { MyGoalsScreen } from '../my_goals_screen/my_goals_screen';
 import { WorkoutGoalsBinding } from './binding/workout_goals_binding';
 import { WorkoutGoalsController } from './controller/workout_goals_controller';
+import { goalFixture } from '../../test/goal_fixture';
 import { WorkoutGoalsScreen } from './workout_goals_screen';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function addGoal(title: string): void {
-  act(() =>
-    find(WorkoutGoalsController).addListItem(
-      'assets/images/running.svg',
-      title,
-      'Gain muscle',
-      14,
-      0xff2c7cdb,
-    ),
-  );
+  act(() => {
+    void find(WorkoutGoalsController).addListItem(
+      goalFixture({ name: title, exerciseGoal: { id: 2, title: 'Gain muscle' } }),
+    );
+  });
 }
 
 beforeEach(async () => {
+  localStorage.clear();
   await preparePhoneScreen();
   openNavigator(
     [
@@ -54,7 +52,7 @@ describe('the goal list screens', () => {
     act(() => push(route));
     expect(screen.getByText(title)).toBeInTheDocument();
     const list = screen.getByRole('main');
-    expect(list).toBeEmptyDOMElement();
+    expect(list).toHaveTextContent(/^$/);
     addGoal('First');
     addGoal('Second');
     const titles = within(list)

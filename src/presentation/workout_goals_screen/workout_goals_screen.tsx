@@ -34,7 +34,7 @@ export function WorkoutGoalsScreen() {
       title={tr('lbl_workout_goals')}
       goals={goals}
       onAdd={onTapAdd}
-      row={(goal) => <GoalsItemWidget model={goal} />}
+      row={(goal) => <GoalsItemWidget goal={goal} />}
     />
   );
 }

@@ -4,7 +4,7 @@ import { toNamed } from '../../../core/utils/navigation';
 import { RouteNames } from '../../../core/utils/route_names';
 import { insetsAll } from '../../../platform/geometry';
 import { tr } from '../../../platform/i18n';
-import { useUpdates } from '../../../platform/observable';
+import { useRx } from '../../../platform/observable';
 import { useController } from '../../../platform/registry';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../../theme/app_decoration';
 import { IconButtonStyleHelper } from '../../../theme/custom_button_style';
@@ -61,11 +61,11 @@ function AddGoalTile() {
 /** The home page's goals: rebuilt whenever the goal list changes. */
 export function GoalsRow() {
   const goals = useController(WorkoutGoalsController, () => new WorkoutGoalsController());
-  useUpdates(goals);
-  const first = goals.goalList[0];
+  const list = useRx(goals.goals);
+  const first = list[0];
   const tiles = [<AddGoalTile key="add" />];
-  if (goalTileCount(goals.goalList.length) > 1 && first) {
-    tiles.push(<GoalsItemWidget key="goal" model={first} width={h(345)} height={v(152)} />);
+  if (goalTileCount(list.length) > 1 && first) {
+    tiles.push(<GoalsItemWidget key="goal" goal={first} width={h(345)} height={v(152)} />);
   }
   return (
     <div className="goals-row">

@@ -4,11 +4,11 @@ import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../../theme/
 import { copyWith, textStyleCss } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { GoalIconBox } from '../../../widgets/goal_icon_box';
-import type { GoalsItemModel } from '../../workout_goals_screen/models/goals_item_model';
+import type { Goal } from '../../../core/goals/goal';
 import '../../workout_goals_screen/widgets/goal_rows.css';
 
 /** A compact goal row: the icon, the name and the exercise goal under it. */
-export function UsergoalsItemWidget({ model }: { model: GoalsItemModel }) {
+export function UsergoalsItemWidget({ goal }: { goal: Goal }) {
   const textTheme = theme().textTheme;
   return (
     <div
@@ -21,16 +21,16 @@ export function UsergoalsItemWidget({ model }: { model: GoalsItemModel }) {
         ...paddingCss(insetsSymmetric({ horizontal: h(16), vertical: v(14) })),
       }}
     >
-      <GoalIconBox image={model.image} color={model.color} />
+      <GoalIconBox image={goal.training.image} color={goal.training.color} />
       <div className="goal-row-texts" style={{ marginLeft: h(15), gap: v(8) }}>
         <span
           className="goal-row-text"
           style={textStyleCss(copyWith(textTheme.titleMedium, { color: appTheme.black900 }))}
         >
-          {model.title}
+          {goal.name}
         </span>
         <span className="goal-row-text" style={textStyleCss(textTheme.bodySmall)}>
-          {model.subtitle}
+          {goal.exerciseGoal.title}
         </span>
       </div>
     </div>

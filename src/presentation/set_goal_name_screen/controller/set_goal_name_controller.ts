@@ -32,6 +32,10 @@ export class SetGoalNameController extends Controller {
   readonly goalNameController = new TextEditingController();
   readonly goalNameList: readonly GridcyclingItemModel[] = SetGoalNameOneModel.getGoalNameData();
   reminderTime: TimeOfDay = { hour: 0, minute: 0 };
+  /** Set by the reminder sheet's save; the untouched "12:00 AM" is no reminder. */
+  reminderSaved = false;
+  /** The id of the goal this pass added, for the success screen. */
+  addedGoalId: string | undefined = undefined;
   pickedTime: TimeOfDay = timeOfDayOf(this.focusedDay);
 
   override onClose(): void {

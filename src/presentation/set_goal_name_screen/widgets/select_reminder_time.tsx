@@ -38,6 +38,7 @@ export function PreferencesSelectTime({
 
   const onSave = () => {
     controller.reminderTime = controller.pickedTime;
+    controller.reminderSaved = true;
     controller.update();
     askForReminderNotifications();
     goBack();

@@ -1,31 +1,34 @@
+import type { Goal } from '../../../core/goals/goal';
 import { v } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/i18n';
-import { useUpdates } from '../../../platform/observable';
+import { useRx } from '../../../platform/observable';
 import { useController } from '../../../platform/registry';
 import { animation_function } from '../../../theme/theme_helper';
+import { VirtualList } from '../../../widgets/virtual_list/virtual_list';
 import { WorkoutGoalsController } from '../../workout_goals_screen/controller/workout_goals_controller';
 import { GoalsItemWidget } from '../../workout_goals_screen/widgets/goals_item_widget';
+
+const goalKey = (goal: Goal) => goal.id;
 
 /** Every goal of the shared list; a goal added meanwhile shows at once. */
 export function StatisticsGoalList() {
   const goals = useController(WorkoutGoalsController, () => new WorkoutGoalsController());
-  useUpdates(goals);
-  if (goals.goalList.length === 0) return null;
+  const list = useRx(goals.goals);
+  if (list.length === 0) return null;
   return (
-    <div
+    <VirtualList
       role="list"
-      aria-label={tr('lbl_workout_goals')}
+      ariaLabel={tr('lbl_workout_goals')}
       className="statistics-goal-list"
-      style={{ gap: v(16), marginTop: v(16) }}
-    >
-      {goals.goalList.map((goal, index) =>
-        animation_function(
-          index,
-          <div role="listitem">
-            <GoalsItemWidget model={goal} />
-          </div>,
-        ),
-      )}
-    </div>
+      style={{ marginTop: v(16) }}
+      items={list}
+      itemKey={goalKey}
+      estimateSize={v(130)}
+      gap={v(16)}
+      renderRow={(goal, index, enter) => {
+        const row = <GoalsItemWidget goal={goal} />;
+        return enter ? animation_function(index, row) : row;
+      }}
+    />
   );
 }

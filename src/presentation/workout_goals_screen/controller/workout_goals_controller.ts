@@ -1,20 +1,29 @@
-import { Controller } from '../../../platform/observable';
-import { GoalsItemModel } from '../models/goals_item_model';
-import { WorkoutGoalsModel } from '../models/workout_goals_model';
+import type { Goal, SaveOutcome } from '../../../core/goals/goal';
+import { goalsRepository, type GoalsRepository } from '../../../core/goals/goals_repository';
+import { Controller, type ReadonlyRx } from '../../../platform/observable';
+import { getCustomToast } from '../../../theme/theme_helper';
 
-/** The user's goal list, shared by every screen that shows it. */
+export const GOAL_NOT_SAVED = 'This goal could not be saved on this device.';
+
+/** The screens' face of the goals repository: the list they show and the one way to add. */
 export class WorkoutGoalsController extends Controller {
-  readonly goalList: GoalsItemModel[];
-
-  constructor(goalList: GoalsItemModel[] = WorkoutGoalsModel.getWorkoutGoalData()) {
+  constructor(private readonly repository: GoalsRepository = goalsRepository()) {
     super();
-    this.goalList = goalList;
   }
 
-  /** Appends a goal as given (nothing is validated), saves the list and rebuilds its readers. */
-  addListItem(image: string, title: string, subtitle: string, days: number, color: number): void {
-    this.goalList.push(new GoalsItemModel(image, title, subtitle, days, color));
-    void WorkoutGoalsModel.saveWorkoutGoalData(this.goalList);
-    this.update();
+  /** Every goal kept, observable; screens re-render from it. */
+  get goals(): ReadonlyRx<readonly Goal[]> {
+    return this.repository.goals;
+  }
+
+  get goalList(): readonly Goal[] {
+    return this.repository.goals.value;
+  }
+
+  /** Adds the goal; one that cannot be kept stays listed for this run, and the user is told. */
+  async addListItem(goal: Goal): Promise<SaveOutcome> {
+    const outcome = await this.repository.add(goal);
+    if (!outcome.saved) void getCustomToast(GOAL_NOT_SAVED);
+    return outcome;
   }
 }

@@ -4,14 +4,17 @@ import * as ImageConstant from '../../../core/utils/image_constant';
 import { cssColor } from '../../../platform/color';
 import { SafeArea } from '../../../platform/frame';
 import { insetsOnly } from '../../../platform/geometry';
-import { useUpdates } from '../../../platform/observable';
+import { useRx } from '../../../platform/observable';
 import { appTheme, animation_function } from '../../../theme/theme_helper';
 import { AppbarImage1 } from '../../../widgets/app_bar/appbar_image_1';
 import { BackTitleBar } from '../../../widgets/app_bar/back_title_bar';
 import type { WorkoutGoalsController } from '../controller/workout_goals_controller';
-import type { GoalsItemModel } from '../models/goals_item_model';
+import type { Goal } from '../../../core/goals/goal';
+import { VirtualList } from '../../../widgets/virtual_list/virtual_list';
 import './goal_list_page.css';
 import '../../../widgets/layout.css';
+
+const goalKey = (goal: Goal) => goal.id;
 
 /** "My goals" and "Workout goals": the bar with its plus, then one row per goal. */
 export function GoalListPage({
@@ -23,9 +26,9 @@ export function GoalListPage({
   title: string;
   goals: WorkoutGoalsController;
   onAdd: () => void;
-  row: (goal: GoalsItemModel) => ReactNode;
+  row: (goal: Goal) => ReactNode;
 }) {
-  useUpdates(goals);
+  const list = useRx(goals.goals);
   return (
     <div className="goal-list-page" style={{ backgroundColor: cssColor(appTheme.bgColor) }}>
       <SafeArea>
@@ -45,11 +48,15 @@ export function GoalListPage({
           className="kn-scroll-fill goal-list-page-list"
           style={{ padding: `${v(24)}px ${h(16)}px` }}
         >
-          {goals.goalList.map((goal, index) => (
-            <div key={index} style={{ marginTop: index === 0 ? 0 : v(16) }}>
-              {animation_function(index, row(goal))}
-            </div>
-          ))}
+          <VirtualList
+            items={list}
+            itemKey={goalKey}
+            estimateSize={v(130)}
+            gap={v(16)}
+            renderRow={(goal, index, enter) =>
+              enter ? animation_function(index, row(goal)) : row(goal)
+            }
+          />
         </main>
       </SafeArea>
     </div>

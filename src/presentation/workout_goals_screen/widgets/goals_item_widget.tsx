@@ -11,7 +11,7 @@ import {
 import { copyWith, CustomTextStyles, textStyleCss } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { GoalIconBox } from '../../../widgets/goal_icon_box';
-import type { GoalsItemModel } from '../models/goals_item_model';
+import type { Goal } from '../../../core/goals/goal';
 import './goal_rows.css';
 
 // Every goal shows the same progress for now; nothing records a goal's progress yet.
@@ -21,11 +21,11 @@ const TRACK_COLOR = 0xffffffff;
 
 /** A goal with the days left and its progress bar; the home page gives it a fixed size. */
 export function GoalsItemWidget({
-  model,
+  goal,
   width,
   height,
 }: {
-  model: GoalsItemModel;
+  goal: Goal;
   width?: number;
   height?: number;
 }) {
@@ -46,27 +46,27 @@ export function GoalsItemWidget({
       }}
     >
       <div className="goal-row-head" style={{ marginRight: h(89) }}>
-        <GoalIconBox image={model.image} color={model.color} />
+        <GoalIconBox image={goal.training.image} color={goal.training.color} />
         <div className="goal-row-texts" style={{ marginLeft: h(16), gap: v(3) }}>
           <span
             className="goal-row-text"
             style={textStyleCss(copyWith(textTheme.titleLarge, { color: appTheme.black900 }))}
           >
-            {model.title}
+            {goal.name}
           </span>
           <span className="goal-row-text" style={textStyleCss(CustomTextStyles.bodyMediumblack40)}>
-            {model.subtitle}
+            {goal.exerciseGoal.title}
           </span>
         </div>
       </div>
       <div className="goal-row-figures" style={{ marginTop: v(27) }}>
-        <span className="goal-row-text" style={figureStyle}>{`${model.days} days left`}</span>
+        <span className="goal-row-text" style={figureStyle}>{`${goal.days} days left`}</span>
         <span style={figureStyle}>{PROGRESS_TEXT}</span>
       </div>
       <div
         className="goal-row-track"
         role="progressbar"
-        aria-label={`${model.title} progress`}
+        aria-label={`${goal.name} progress`}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}
@@ -80,7 +80,7 @@ export function GoalsItemWidget({
       >
         <div
           className="goal-row-fill"
-          style={{ width: `${percent}%`, backgroundColor: cssColor(model.color) }}
+          style={{ width: `${percent}%`, backgroundColor: cssColor(goal.training.color) }}
         />
       </div>
     </div>
