@@ -1,5 +1,4 @@
-import { GoalsRepository } from '../core/goals/goals_repository';
-import { find, isRegistered } from '../platform/registry';
+import { goalsRepository } from '../core/goals/goals_repository';
 import {
   askedNotificationAccess,
   requestNotificationAccess,
@@ -9,8 +8,7 @@ import { getCustomToast } from '../theme/theme_helper';
 
 /** Starts (or recomputes) the reminder timer; its code comes only once the user is past log-in. */
 export function startReminderTimer(): void {
-  if (!isRegistered(GoalsRepository)) return;
-  const goals = find(GoalsRepository).goals;
+  const goals = goalsRepository().goals;
   import('../core/reminders/reminders')
     .then(({ startReminders }) =>
       startReminders(goals, (goal, error) => {

@@ -4,7 +4,6 @@ import type { DueReminders } from './due_reminders';
 import { ReminderScheduler, type GoalSource } from './reminder_scheduler';
 import { reminderBody } from './reminder_text';
 
-
 function showReminder(goal: Goal, due: DueReminders): Promise<void> {
   return showNotification(goal.name, {
     body: reminderBody(goal),
