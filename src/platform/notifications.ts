@@ -36,5 +36,7 @@ export async function showNotification(title: string, options: NotificationOptio
     throw new Error(`notifications are ${notificationAccess()}`);
   const registration = await navigator.serviceWorker.getRegistration();
   if (!registration) throw new Error('no service worker is registered');
-  await registration.showNotification(title, options);
+  // A worker still installing shows nothing yet; it is ready moments later.
+  const active = registration.active ? registration : await navigator.serviceWorker.ready;
+  await active.showNotification(title, options);
 }
