@@ -45,6 +45,8 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The generated worker knows nothing of notifications; this adds what a tap on one does.
+        importScripts: ['notification_click.js'],
       },
     }),
     appAfterSplashPlugin(),
