@@ -1,19 +1,15 @@
 import type { Goal } from '../goals/goal';
+import { goalFixture } from '../../test/goal_fixture';
 import { nextDueReminders } from './due_reminders';
 
-const goal = (change: Partial<Goal> = {}): Goal => ({
-  id: 'g1',
-  name: 'Walk',
-  exerciseGoal: { id: 1, title: 'Loss weight' },
-  training: { id: 1, image: 'img_icon.png', color: 0xff6c63ff },
-  range: { first: '2027-03-25', last: '2027-03-30' },
-  days: 6,
-  reminder: '07:30',
-  strike: false,
-  createdAt: 0,
-  checkIns: [],
-  ...change,
-});
+const goal = (change: Partial<Goal> = {}): Goal =>
+  goalFixture({
+    id: 'g1',
+    name: 'Walk',
+    range: { first: '2027-03-25', last: '2027-03-30' },
+    reminder: '07:30',
+    ...change,
+  });
 
 type Moment = readonly [number, number, number, number, number];
 // Built inside the test, after the zone is set.

@@ -1,4 +1,5 @@
 import type { CalendarDate, Goal } from '../goals/goal';
+import { parseCalendarDay as parseDay, parseReminderTime } from './goal_days';
 
 /** The goals whose reminders fall due next, all at the same moment. */
 export interface DueReminders {
@@ -6,17 +7,6 @@ export interface DueReminders {
   /** The calendar day the reminders are for, `yyyy-mm-dd`. */
   readonly day: CalendarDate;
   readonly goals: readonly Goal[];
-}
-
-const REMINDER = /^([01]\d|2[0-3]):([0-5]\d)$/;
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function parseDay(text: CalendarDate): [number, number, number] | null {
-  const match = DAY.exec(text);
-  if (!match) return null;
-  const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const check = new Date(year, month - 1, date);
-  return check.getMonth() === month - 1 && check.getDate() === date ? [year, month, date] : null;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -42,12 +32,12 @@ export function nextDueReminders(goals: readonly Goal[], after: Date): DueRemind
 }
 
 function dueAfter(goal: Goal, today: CalendarDate, after: Date) {
-  const time = goal.reminder === null ? null : REMINDER.exec(goal.reminder);
+  const time = parseReminderTime(goal.reminder);
   const range = goal.range;
   if (!time || !range || !parseDay(range.first) || !parseDay(range.last)) return null;
   const from = parseDay(range.first > today ? range.first : today);
   if (!from) return null;
-  const [hour, minute] = [Number(time[1]), Number(time[2])];
+  const { hour, minute } = time;
   // Today's time may have passed already; tomorrow's has not.
   for (let k = 0; k < 2; k++) {
     const day = dayText(new Date(from[0], from[1] - 1, from[2] + k));

@@ -1,20 +1,16 @@
 import { Rx } from '../../platform/observable';
 import type { Goal } from '../goals/goal';
+import { goalFixture } from '../../test/goal_fixture';
 import { ReminderScheduler } from './reminder_scheduler';
 
-const goal = (change: Partial<Goal> = {}): Goal => ({
-  id: 'g1',
-  name: 'Walk',
-  exerciseGoal: { id: 1, title: 'Loss weight' },
-  training: { id: 1, image: 'img_icon.png', color: 0xff6c63ff },
-  range: { first: '2027-01-10', last: '2027-01-12' },
-  days: 3,
-  reminder: '07:30',
-  strike: false,
-  createdAt: 0,
-  checkIns: [],
-  ...change,
-});
+const goal = (change: Partial<Goal> = {}): Goal =>
+  goalFixture({
+    id: 'g1',
+    name: 'Walk',
+    range: { first: '2027-01-10', last: '2027-01-12' },
+    reminder: '07:30',
+    ...change,
+  });
 
 const HOUR = 3_600_000;
 

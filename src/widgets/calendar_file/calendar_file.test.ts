@@ -1,20 +1,16 @@
 import ICAL from 'ical.js';
 import type { Goal } from '../../core/goals/goal';
+import { goalFixture } from '../../test/goal_fixture';
 import { goalCalendarFile } from './calendar_file';
 
-const goal = (change: Partial<Goal> = {}): Goal => ({
-  id: 'goal-7f3a',
-  name: 'Walk',
-  exerciseGoal: { id: 1, title: 'Loss weight' },
-  training: { id: 1, image: 'img_icon.png', color: 0xff6c63ff },
-  range: { first: '2027-03-25', last: '2027-03-30' },
-  days: 6,
-  reminder: '07:30',
-  strike: false,
-  createdAt: 0,
-  checkIns: [],
-  ...change,
-});
+const goal = (change: Partial<Goal> = {}): Goal =>
+  goalFixture({
+    id: 'goal-7f3a',
+    name: 'Walk',
+    range: { first: '2027-03-25', last: '2027-03-30' },
+    reminder: '07:30',
+    ...change,
+  });
 
 function readEvent(text: string) {
   const calendar = new ICAL.Component(ICAL.parse(text));

@@ -1,15 +1,9 @@
 import ical, { ICalAlarmType, ICalEventRepeatingFreq } from 'ical-generator';
-import type { CalendarDate, Goal } from '../../core/goals/goal';
+import type { Goal } from '../../core/goals/goal';
+import { parseCalendarDay, parseReminderTime } from '../../core/reminders/goal_days';
 import { reminderBody } from '../../core/reminders/reminder_text';
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
 const EVENT_MINUTES = 30;
-
-function dayParts(day: CalendarDate): [number, number, number] | null {
-  const match = DAY.exec(day);
-  return match ? [Number(match[1]), Number(match[2]), Number(match[3])] : null;
-}
 
 // The library writes a floating time from the date's UTC fields, so the wall-clock time goes
 // there: a reminder at 7:30 stays at 7:30 wherever the phone is, clock changes included.
@@ -28,16 +22,16 @@ export interface CalendarFile {
  * importing the file again updates the event. Null for a goal without a range.
  */
 export function goalCalendarFile(goal: Goal, now: Date = new Date()): CalendarFile | null {
-  const first = goal.range && dayParts(goal.range.first);
-  const last = goal.range && dayParts(goal.range.last);
+  const first = goal.range && parseCalendarDay(goal.range.first);
+  const last = goal.range && parseCalendarDay(goal.range.last);
   if (!first || !last) return null;
   const calendar = ical({
     prodId: { company: 'Kinetra', product: 'Kinetra goals', language: 'EN' },
   });
-  const time = goal.reminder === null ? null : TIME.exec(goal.reminder);
+  const time = parseReminderTime(goal.reminder);
   const common = { id: goal.id, summary: goal.name, description: reminderBody(goal), stamp: now };
   if (time) {
-    const [hour, minute] = [Number(time[1]), Number(time[2])];
+    const { hour, minute } = time;
     calendar.createEvent({
       ...common,
       floating: true,
