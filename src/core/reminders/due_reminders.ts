@@ -1,5 +1,5 @@
 import type { CalendarDate, Goal } from '../goals/goal';
-import { parseCalendarDay as parseDay, parseReminderTime } from './goal_days';
+import { parseCalendarDay as parseDay, parseReminderTime } from './stored_times';
 
 /** The goals whose reminders fall due next, all at the same moment. */
 export interface DueReminders {

@@ -14,22 +14,24 @@ function showReminder(goal: Goal, due: DueReminders): Promise<void> {
   });
 }
 
-let running: ReminderScheduler | undefined;
+let running: { goals: GoalSource; scheduler: ReminderScheduler; stop: () => void } | undefined;
 
-/** Starts the run's one reminder timer; later calls only recompute it. */
+/** Starts the run's one reminder timer over `goals`; later calls only recompute it. */
 export function startReminders(
   goals: GoalSource,
   onShowFailed: (goal: Goal, error: unknown) => void,
 ): void {
-  if (running) {
-    running.reschedule();
+  if (running?.goals === goals) {
+    running.scheduler.reschedule();
     return;
   }
-  running = new ReminderScheduler({
+  // A new list (the registry was reset) replaces the old one's timer.
+  running?.stop();
+  const scheduler = new ReminderScheduler({
     goals,
     canNotify: () => notificationAccess() === 'granted',
     show: showReminder,
     onShowFailed,
   });
-  running.start();
+  running = { goals, scheduler, stop: scheduler.start() };
 }

@@ -1,6 +1,6 @@
 import ical, { ICalAlarmType, ICalEventRepeatingFreq } from 'ical-generator';
 import type { Goal } from '../../core/goals/goal';
-import { parseCalendarDay, parseReminderTime } from '../../core/reminders/goal_days';
+import { parseCalendarDay, parseReminderTime } from '../../core/reminders/stored_times';
 import { reminderBody } from '../../core/reminders/reminder_text';
 
 const EVENT_MINUTES = 30;
