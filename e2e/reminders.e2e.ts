@@ -47,11 +47,26 @@ async function jumpTo(page: Page, moment: Date) {
   await page.clock.fastForward(moment.getTime() - now);
 }
 
+/**
+ * Call before the app opens Home; the returned wait ends once the reminder timer has started.
+ * Its code comes after log-in: the clock must not move on before it is here.
+ */
+function whenRemindersStart(page: Page) {
+  const code = page.waitForResponse((r) => /\/assets\/reminders-[\w-]+\.js$/.test(r.url()));
+  return async () => {
+    const url = (await code).url();
+    // The app's own import of this module resolved first, so its start has run by now.
+    await page.evaluate((u) => import(u).then(() => undefined), url);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  };
+}
+
 async function openHome(page: Page, goals: unknown[]) {
+  const started = whenRemindersStart(page);
   await launch(page, { stored: { ...SIGNED_IN, ...goalsStored(goals) }, time: TODAY });
   await passSplash(page);
   await onTop(page, '/home_container_screen');
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await started();
 }
 
 test.describe('with notifications allowed', () => {
@@ -93,7 +108,9 @@ test.describe('a reminder saved in the goal flow', () => {
   test.use({ serviceWorkers: 'allow', permissions: ['notifications'] });
 
   test('goes into the calendar file and notifies the next day', async ({ page }) => {
+    const started = whenRemindersStart(page);
     await openTab(page, 'Home', {}, TODAY);
+    await started();
     await button(page, 'Add goal').click();
     const next = () => button(page, 'Continue').filter({ visible: true }).click();
     await onTop(page, '/add_a_new_goal_screen');
@@ -169,4 +186,13 @@ test.describe('with notifications blocked by the user', () => {
     );
     await expect(row).toContainText('10:00\u202FAM');
   });
+});
+
+test('the success screen opened from the screen index offers no calendar file', async ({
+  page,
+}) => {
+  await launch(page, { stored: SIGNED_IN, path: '/#/goal_success_screen', time: TODAY });
+  await onTop(page, '/goal_success_screen');
+  await expect(button(page, 'Go to home')).toBeVisible();
+  await expect(button(page, 'Add to calendar')).toHaveCount(0);
 });
