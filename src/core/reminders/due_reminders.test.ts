@@ -1,5 +1,6 @@
 import type { Goal } from '../goals/goal';
 import { goalFixture } from '../../test/goal_fixture';
+import { useTimeZone } from '../../test/time_zone';
 import { nextDueReminders } from './due_reminders';
 
 const goal = (change: Partial<Goal> = {}): Goal =>
@@ -16,13 +17,7 @@ type Moment = readonly [number, number, number, number, number];
 const at = ([y, m, d, hh, mm]: Moment) => new Date(y, m - 1, d, hh, mm);
 
 describe('nextDueReminders', () => {
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Europe/London';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  useTimeZone('Europe/London');
 
   it.each<[string, Goal[], Moment, Moment | null]>([
     ['before the range: its first day', [goal()], [2027, 3, 20, 12, 0], [2027, 3, 25, 7, 30]],

@@ -1,6 +1,7 @@
 import { Rx } from '../../platform/observable';
 import type { Goal } from '../goals/goal';
 import { goalFixture } from '../../test/goal_fixture';
+import { useTimeZone } from '../../test/time_zone';
 import { ReminderScheduler } from './reminder_scheduler';
 
 const goal = (change: Partial<Goal> = {}): Goal =>
@@ -39,13 +40,7 @@ function setUp(goals: Goal[], start: Date, canNotify = () => true) {
 }
 
 describe('ReminderScheduler', () => {
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'UTC';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  useTimeZone('UTC');
   afterEach(() => vi.useRealTimers());
 
   it('shows each day of the range at the time, once, and nothing after it', async () => {
