@@ -142,7 +142,12 @@ test.describe('home dashboard', () => {
     await expect(latest.getByText('Walk')).toBeVisible();
     await expect(latest.getByText('16 days left')).toBeVisible();
     expect(await savedGoals(page)).toEqual([
-      expect.objectContaining({ title: 'Walk', subtitle: 'Loss weight', days: 16 }),
+      expect.objectContaining({
+        name: 'Walk',
+        exerciseGoal: { id: 1, title: 'Loss weight' },
+        range: { first: '2026-12-05', last: '2026-12-20' },
+        days: 16,
+      }),
     ]);
 
     await tab(page, 'Profile').click();

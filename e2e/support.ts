@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { Goal } from '../src/core/goals/goal';
 
 /** Long enough for both of the splash's waits. */
 export const SPLASH_MS = 6_500;
@@ -136,9 +137,10 @@ export async function openTab(
 export const statusBarColor = (page: Page) =>
   page.locator('meta[name="theme-color"]').getAttribute('data-bar-color');
 
-/** Where the user's goals are kept, as `{"v":1,"goals":[…]}`. */
+/** Where the user's goals are kept, as `{"v":2,"goals":[…]}`. */
 export const GOALS_KEY = 'com.kinetra.appgoals';
 
+/** A goal as the first format kept it; the app migrates it on first read. */
 export interface SavedGoal {
   image: string;
   title: string;
@@ -147,15 +149,35 @@ export interface SavedGoal {
   color: number;
 }
 
-/** A saved goal list as the preference store holds it, for `launch`'s `stored`. */
+/** A format-1 goal list as an earlier release saved it, for `launch`'s `stored`. */
 export const goalsStored = (goals: readonly SavedGoal[]) => ({
   [GOALS_KEY]: JSON.stringify({ v: 1, goals }),
 });
 
+/** A whole goal (format 2) for seeding; `n` makes the id and the name. */
+export const keptGoal = (n: number, change: Partial<Goal> = {}): Goal => ({
+  id: `seeded-${n}`,
+  name: `Goal ${n}`,
+  exerciseGoal: { id: 1, title: 'Loss weight' },
+  training: { id: 3, image: 'assets/images/running.svg', color: 0xff2c7cdb },
+  range: { first: '2026-12-01', last: '2026-12-31' },
+  days: 31,
+  reminder: null,
+  strike: false,
+  createdAt: 1_796_000_000_000,
+  checkIns: [],
+  ...change,
+});
+
+/** A format-2 goal list as the app saves it, for `launch`'s `stored`. */
+export const goalsKept = (goals: readonly Goal[]) => ({
+  [GOALS_KEY]: JSON.stringify({ v: 2, goals }),
+});
+
 /** The goals the app has saved, read back from the page's storage. */
-export async function savedGoals(page: Page): Promise<SavedGoal[]> {
+export async function savedGoals(page: Page): Promise<Goal[]> {
   const raw = await stored(page, GOALS_KEY);
-  return raw === null ? [] : (JSON.parse(raw) as { goals: SavedGoal[] }).goals;
+  return raw === null ? [] : (JSON.parse(raw) as { goals: Goal[] }).goals;
 }
 
 /**
@@ -165,10 +187,11 @@ export async function savedGoals(page: Page): Promise<SavedGoal[]> {
 export async function addGoalThroughFlow(page: Page) {
   const next = () => button(page, 'Continue').filter({ visible: true }).click();
   await onTop(page, '/add_a_new_goal_screen');
-  await page.getByText('Loss weight').click();
+  // Pages below keep their goal rows, hidden: only the visible texts count.
+  await page.getByText('Loss weight').filter({ visible: true }).click();
   await next();
   await onTop(page, '/set_goal_name_one_screen');
-  await page.getByText('Walk', { exact: true }).click();
+  await page.getByText('Walk', { exact: true }).filter({ visible: true }).click();
   await next();
   await onTop(page, '/set_goal_name_screen');
   await page.getByRole('button', { name: 'Date', exact: true }).click();
@@ -177,7 +200,7 @@ export async function addGoalThroughFlow(page: Page) {
   await button(page, 'Go to back').click();
   await next();
   await onTop(page, '/traning_that_you_can_choose_screen');
-  await page.getByText('Cardio workout').click();
+  await page.getByText('Cardio workout').filter({ visible: true }).click();
   await next();
   await onTop(page, '/traning_that_you_can_choose_one_screen');
   await button(page, 'Add').filter({ visible: true }).click();

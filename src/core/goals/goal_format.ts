@@ -83,40 +83,58 @@ function migrate(goal: v.InferOutput<typeof formatOneGoal>, index: number): Goal
   };
 }
 
-/** Reads the stored text; nothing in it throws, whatever cannot be read is left out. */
-export function readStoredGoals(raw: string | null): StoredGoals {
-  if (raw === null) return { goals: [], intact: true };
+/**
+ * Reads the stored text a slice of entries at a time, so that a long list need not be checked in
+ * one task: each step yields every goal read so far, the last one (`done`) the whole reading.
+ * Nothing in it throws; whatever cannot be read is left out.
+ */
+export function* readStoredGoalsInSteps(
+  raw: string | null,
+  firstSlice: number,
+  nextSlice = firstSlice,
+): Generator<StoredGoals & { done: boolean }> {
+  if (raw === null) return yield { goals: [], intact: true, done: true };
   let data: unknown;
   try {
     data = JSON.parse(raw);
   } catch {
-    return { goals: [], intact: false, problem: 'not valid JSON' };
+    return yield { goals: [], intact: false, problem: 'not valid JSON', done: true };
   }
   const top = v.safeParse(envelope, data);
-  if (!top.success) return { goals: [], intact: false, problem: 'an unknown layout' };
+  if (!top.success) {
+    return yield { goals: [], intact: false, problem: 'an unknown layout', done: true };
+  }
   const { v: format, goals: entries } = top.output;
   if (format !== 1 && format !== GOALS_FORMAT) {
-    return {
-      goals: [],
-      intact: false,
-      problem: `format ${String(format)}, not one this app reads`,
-    };
+    const problem = `format ${String(format)}, not one this app reads`;
+    return yield { goals: [], intact: false, problem, done: true };
   }
   const goals: Goal[] = [];
-  entries.forEach((entry, index) => {
-    if (format === GOALS_FORMAT) {
-      const read = v.safeParse(goalSchema, entry);
-      if (read.success) goals.push(read.output);
-    } else {
-      const read = v.safeParse(formatOneGoal, entry);
-      if (read.success) goals.push(migrate(read.output, index));
+  for (let from = 0, size = firstSlice; ; from += size, size = nextSlice) {
+    entries.slice(from, from + size).forEach((entry, offset) => {
+      if (format === GOALS_FORMAT) {
+        const read = v.safeParse(goalSchema, entry);
+        if (read.success) goals.push(read.output);
+      } else {
+        const read = v.safeParse(formatOneGoal, entry);
+        if (read.success) goals.push(migrate(read.output, from + offset));
+      }
+    });
+    if (from + size < entries.length) {
+      yield { goals: [...goals], intact: true, done: false };
+      continue;
     }
-  });
-  const skipped = entries.length - goals.length;
-  if (skipped > 0) {
-    return { goals, intact: false, problem: `${skipped} unreadable goal(s) left out` };
+    const skipped = entries.length - goals.length;
+    const problem = skipped > 0 ? `${skipped} unreadable goal(s) left out` : undefined;
+    return yield { goals, intact: skipped === 0, problem, done: true };
   }
-  return { goals, intact: true };
+}
+
+/** Reads the whole stored text in one go. */
+export function readStoredGoals(raw: string | null): StoredGoals {
+  let last: StoredGoals = { goals: [], intact: true };
+  for (const step of readStoredGoalsInSteps(raw, Infinity)) last = step;
+  return last;
 }
 
 /** The text to store; a goal the schema refuses is a programming fault and throws. */

@@ -137,12 +137,26 @@ describe('reading what is stored', () => {
     expect(open().goals.value[0]).toEqual(goal);
   });
 
-  it('reads and writes 1,000 goals whole', async () => {
+  it('reads 1,000 goals a slice per task, the first screenful at once', async () => {
     localStorage.setItem(GOALS_KEY, stored(thousand));
     const repository = open();
+    expect(repository.goals.value).toEqual(thousand.slice(0, 50));
+    await repository.ready;
     expect(repository.goals.value).toEqual(thousand);
+  });
+
+  it.each([
+    ['before the reading in slices has ended', false],
+    ['after it', true],
+  ])('writes 1,000 goals whole when one is added %s', async (_label, waitForReading) => {
+    localStorage.setItem(GOALS_KEY, stored(thousand));
+    const repository = open();
+    if (waitForReading) await repository.ready;
     await repository.add(goalFixture({ name: 'One more' }));
-    expect(savedNames()).toHaveLength(1001);
+    expect(savedNames()).toEqual([...names(thousand), 'One more']);
+    expect(repository.goals.value).toHaveLength(1001);
+    await repository.ready;
+    expect(repository.goals.value).toHaveLength(1001);
   });
 
   it('keeps an earlier backup when a second unreadable value arrives', async () => {

@@ -1,7 +1,13 @@
 import { Rx, type ReadonlyRx } from '../../platform/observable';
 import { find, isRegistered, lazyPut } from '../../platform/registry';
 import type { Goal, SaveOutcome } from './goal';
-import { isStorableGoal, readStoredGoals, writeStoredGoals, type StoredGoals } from './goal_format';
+import {
+  isStorableGoal,
+  readStoredGoals,
+  readStoredGoalsInSteps,
+  writeStoredGoals,
+  type StoredGoals,
+} from './goal_format';
 
 /** Where the goals are kept: the application identifier followed by "goals". */
 export const GOALS_KEY = 'com.kinetra.appgoals';
@@ -9,6 +15,10 @@ export const GOALS_KEY = 'com.kinetra.appgoals';
 export const GOALS_BACKUP_KEY = `${GOALS_KEY}.backup`;
 
 type Change = (goals: readonly Goal[]) => readonly Goal[];
+
+// The first slice covers a screenful of rows; the rest follow a slice per task.
+const FIRST_SLICE = 50;
+const NEXT_SLICE = 200;
 
 const SAVED: SaveOutcome = { saved: true };
 const NOT_SAVED: SaveOutcome = { saved: false };
@@ -34,6 +44,10 @@ export class GoalsRepository {
   private readonly list: Rx<readonly Goal[]>;
   private unsaved: Change[] = [];
   private readonly reported = new Set<string>();
+  private reading: ReturnType<typeof setTimeout> | undefined;
+  private finishReading: () => void = () => {};
+  /** Settles once the stored goals have been read whole. */
+  readonly ready: Promise<void>;
 
   constructor(
     private readonly storage: Storage | null = openStorage(),
@@ -42,7 +56,9 @@ export class GoalsRepository {
       'addEventListener' | 'removeEventListener'
     > | null = typeof window === 'undefined' ? null : window,
   ) {
-    this.list = new Rx<readonly Goal[]>(this.read()?.goals ?? []);
+    this.list = new Rx<readonly Goal[]>([]);
+    this.ready = new Promise((resolve) => (this.finishReading = resolve));
+    this.readInSteps();
     this.events?.addEventListener('storage', this.onStorage);
   }
 
@@ -71,41 +87,82 @@ export class GoalsRepository {
 
   /** Stops following other tabs. */
   dispose(): void {
+    this.stopReadingInSteps();
     this.events?.removeEventListener('storage', this.onStorage);
   }
 
   private readonly onStorage = (event: StorageEvent): void => {
     if (event.key !== null && event.key !== GOALS_KEY) return;
     const stored = this.read();
-    if (stored) this.list.value = this.replay(stored.goals, this.unsaved);
+    if (!stored) return;
+    this.stopReadingInSteps();
+    this.list.value = this.replay(stored.goals, this.unsaved);
   };
+
+  /** A long list is checked a slice per task, so that opening a goal screen stays quick. */
+  private readInSteps(): void {
+    const raw = this.readRaw();
+    if (raw === undefined) return this.finishReading();
+    const steps = readStoredGoalsInSteps(raw, FIRST_SLICE, NEXT_SLICE);
+    const step = (): void => {
+      this.reading = undefined;
+      const next = steps.next();
+      if (next.done) return;
+      this.list.value = next.value.goals;
+      if (!next.value.done) {
+        this.reading = setTimeout(step, 0);
+        return;
+      }
+      if (!next.value.intact && raw !== null) this.reportUnreadable(raw, next.value.problem);
+      this.finishReading();
+    };
+    step();
+  }
+
+  /** A whole reading took the place of the one in steps. */
+  private stopReadingInSteps(): void {
+    if (this.reading === undefined) return;
+    clearTimeout(this.reading);
+    this.reading = undefined;
+    this.finishReading();
+  }
 
   private replay(goals: readonly Goal[], changes: readonly Change[]): readonly Goal[] {
     return changes.reduce((list, change) => change(list), goals);
   }
 
-  /** What is stored now; null when storage cannot be read at all. */
-  private read(): (StoredGoals & { raw: string | null }) | null {
-    if (!this.storage) return null;
-    let raw: string | null;
+  /** The stored text; undefined when storage cannot be read at all. */
+  private readRaw(): string | null | undefined {
+    if (!this.storage) return undefined;
     try {
-      raw = this.storage.getItem(GOALS_KEY);
+      return this.storage.getItem(GOALS_KEY);
     } catch (error) {
-      this.report('unreadable', 'The stored goals cannot be read:', error);
-      return null;
+      this.report('unreadable', 'Saved goals: storage cannot be read:', error);
+      return undefined;
     }
+  }
+
+  private reportUnreadable(raw: string, problem: string | undefined): void {
+    this.report(
+      raw,
+      `Saved goals: ${problem}; kept aside under ${GOALS_BACKUP_KEY} on the next save.`,
+    );
+  }
+
+  /** What is stored now, read whole; null when storage cannot be read at all. */
+  private read(): (StoredGoals & { raw: string | null }) | null {
+    const raw = this.readRaw();
+    if (raw === undefined) return null;
     const stored = readStoredGoals(raw);
     if (!stored.intact && raw !== null) {
-      this.report(
-        raw,
-        `The stored goals hold ${stored.problem}; they are kept aside on the next save.`,
-      );
+      this.reportUnreadable(raw, stored.problem);
     }
     return { ...stored, raw };
   }
 
   private commit(change: Change): Promise<SaveOutcome> {
     const stored = this.read();
+    if (stored) this.stopReadingInSteps();
     const changes = [...this.unsaved, change];
     const next = this.replay(stored?.goals ?? this.list.value, stored ? changes : [change]);
     let text: string;

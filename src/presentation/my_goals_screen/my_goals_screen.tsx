@@ -23,6 +23,7 @@ export function MyGoalsScreen() {
       title={tr('lbl_my_goals')}
       goals={goals}
       onAdd={onTapAdd}
+      rowHeight={70}
       row={(goal) => <UsergoalsItemWidget goal={goal} />}
     />
   );

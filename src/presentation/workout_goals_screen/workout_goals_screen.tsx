@@ -34,6 +34,7 @@ export function WorkoutGoalsScreen() {
       title={tr('lbl_workout_goals')}
       goals={goals}
       onAdd={onTapAdd}
+      rowHeight={140}
       row={(goal) => <GoalsItemWidget goal={goal} />}
     />
   );

@@ -1,5 +1,12 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 /** The nearest ancestor that scrolls; the list draws the rows in its view. */
 function scrollParentOf(node: HTMLElement | null): HTMLElement | null {
@@ -59,7 +66,9 @@ export function VirtualList<T>({
   const firstScreen = useRef<number | null>(null);
   const scrolled = useRef(false);
 
-  useLayoutEffect(() => {
+  // Rows are drawn once the page has painted, in a task of their own: a long list then never
+  // adds to the task that builds the screen.
+  useEffect(() => {
     setScroller(scrollParentOf(listRef.current));
   }, []);
 
@@ -69,7 +78,7 @@ export function VirtualList<T>({
     estimateSize: () => estimateSize,
     gap,
     scrollMargin: margin,
-    overscan: 3,
+    overscan: 2,
     getItemKey: (index) => itemKey(items[index] as T),
     observeElementRect: observeRect,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
@@ -84,7 +93,7 @@ export function VirtualList<T>({
     if (next !== margin) setMargin(next);
   });
 
-  const rows = virtualizer.getVirtualItems();
+  const rows = scroller ? virtualizer.getVirtualItems() : [];
   if ((virtualizer.scrollOffset ?? 0) > margin) scrolled.current = true;
   if (firstScreen.current === null && virtualizer.range) {
     firstScreen.current = virtualizer.range.endIndex + 1;

@@ -23,7 +23,7 @@ export function StatisticsGoalList() {
       style={{ marginTop: v(16) }}
       items={list}
       itemKey={goalKey}
-      estimateSize={v(130)}
+      estimateSize={v(140)}
       gap={v(16)}
       renderRow={(goal, index, enter) => {
         const row = <GoalsItemWidget goal={goal} />;

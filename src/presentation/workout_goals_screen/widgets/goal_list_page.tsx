@@ -22,11 +22,14 @@ export function GoalListPage({
   goals,
   onAdd,
   row,
+  rowHeight,
 }: {
   title: string;
   goals: WorkoutGoalsController;
   onAdd: () => void;
   row: (goal: Goal) => ReactNode;
+  /** Design units of one row before it is measured. */
+  rowHeight: number;
 }) {
   const list = useRx(goals.goals);
   return (
@@ -51,7 +54,7 @@ export function GoalListPage({
           <VirtualList
             items={list}
             itemKey={goalKey}
-            estimateSize={v(130)}
+            estimateSize={v(rowHeight)}
             gap={v(16)}
             renderRow={(goal, index, enter) =>
               enter ? animation_function(index, row(goal)) : row(goal)
