@@ -1,13 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
+import type { Goal } from '../src/core/goals/goal';
 import {
   button,
   expect,
+  goalsKept,
   INTRO_SEEN,
+  keptGoal,
   launch,
   onTop,
   openTab,
   passSplash,
+  savedGoals,
   test,
   type Page,
 } from './support';
@@ -16,22 +20,14 @@ import {
 const TODAY = new Date('2026-12-05T10:00:00');
 const SIGNED_IN = { ...INTRO_SEEN, 'com.kinetra.appsignIn': 'false' };
 
-const goal = (change: Record<string, unknown> = {}) => ({
-  id: 'goal-walk',
-  name: 'Walk',
-  exerciseGoal: { id: 1, title: 'Loss weight' },
-  training: { id: 1, image: 'assets/images/img_icon.png', color: 0xff6c63ff },
-  range: { first: '2026-12-05', last: '2026-12-06' },
-  days: 2,
-  reminder: '07:30',
-  strike: false,
-  createdAt: TODAY.getTime(),
-  checkIns: [],
-  ...change,
-});
-const goalsStored = (goals: unknown[]) => ({
-  'com.kinetra.appgoals': JSON.stringify({ v: 2, goals }),
-});
+const goal = (change: Partial<Goal> = {}) =>
+  keptGoal(1, {
+    id: 'goal-walk',
+    name: 'Walk',
+    range: { first: '2026-12-05', last: '2026-12-06' },
+    reminder: '07:30',
+    ...change,
+  });
 
 /** The notifications the page's service worker is showing, as "title: body". */
 const shownNotifications = (page: Page) =>
@@ -61,9 +57,9 @@ function whenRemindersStart(page: Page) {
   };
 }
 
-async function openHome(page: Page, goals: unknown[]) {
+async function openHome(page: Page, goals: Goal[]) {
   const started = whenRemindersStart(page);
-  await launch(page, { stored: { ...SIGNED_IN, ...goalsStored(goals) }, time: TODAY });
+  await launch(page, { stored: { ...SIGNED_IN, ...goalsKept(goals) }, time: TODAY });
   await passSplash(page);
   await onTop(page, '/home_container_screen');
   await started();
@@ -143,11 +139,9 @@ test.describe('a reminder saved in the goal flow', () => {
         ICAL.parse(await readFile(await file.path(), 'utf8')),
       ).getFirstSubcomponent('vevent')!,
     );
-    const saved = JSON.parse(
-      (await page.evaluate(() => localStorage.getItem('com.kinetra.appgoals')))!,
-    );
+    const saved = await savedGoals(page);
     expect([event.uid, event.summary, event.startDate.toString()]).toEqual([
-      saved.goals[0].id,
+      saved[0]?.id,
       'Walk',
       '2026-12-05T10:00:00',
     ]);
