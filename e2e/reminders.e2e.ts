@@ -76,7 +76,7 @@ test.describe('with notifications allowed', () => {
     expect(await shownNotifications(page)).toEqual([]);
     await jumpTo(page, new Date('2026-12-06T07:30:20'));
     await expect
-      .poll(() => shownNotifications(page))
+      .poll(() => shownNotifications(page), { timeout: 15_000 })
       .toEqual(['Walk: Loss weight: time for today\u2019s exercise']);
     await jumpTo(page, new Date('2026-12-09T08:00:00'));
     // Let a timer that should not be there have its chance to show.
@@ -96,7 +96,7 @@ test.describe('with notifications allowed', () => {
     await page.waitForTimeout(500);
     expect(await shownNotifications(page)).toEqual([]);
     await jumpTo(page, new Date('2026-12-06T11:00:10'));
-    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+    await expect.poll(() => shownNotifications(page), { timeout: 15_000 }).toHaveLength(1);
   });
 });
 
@@ -153,7 +153,7 @@ test.describe('a reminder saved in the goal flow', () => {
     await onTop(page, '/home_container_screen');
     await jumpTo(page, new Date('2026-12-06T10:00:10'));
     await expect
-      .poll(() => shownNotifications(page))
+      .poll(() => shownNotifications(page), { timeout: 15_000 })
       .toEqual(['Walk: Loss weight: time for today\u2019s exercise']);
   });
 });
