@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { Goal } from '../src/core/goals/goal';
+import { goalFixture } from '../src/test/goal_fixture';
 
 /** Long enough for both of the splash's waits. */
 export const SPLASH_MS = 6_500;
@@ -155,19 +156,8 @@ export const goalsStored = (goals: readonly SavedGoal[]) => ({
 });
 
 /** A whole goal (format 2) for seeding; `n` makes the id and the name. */
-export const keptGoal = (n: number, change: Partial<Goal> = {}): Goal => ({
-  id: `seeded-${n}`,
-  name: `Goal ${n}`,
-  exerciseGoal: { id: 1, title: 'Loss weight' },
-  training: { id: 3, image: 'assets/images/running.svg', color: 0xff2c7cdb },
-  range: { first: '2026-12-01', last: '2026-12-31' },
-  days: 31,
-  reminder: null,
-  strike: false,
-  createdAt: 1_796_000_000_000,
-  checkIns: [],
-  ...change,
-});
+export const keptGoal = (n: number, change: Partial<Goal> = {}): Goal =>
+  goalFixture({ id: `seeded-${n}`, name: `Goal ${n}`, ...change });
 
 /** A format-2 goal list as the app saves it, for `launch`'s `stored`. */
 export const goalsKept = (goals: readonly Goal[]) => ({

@@ -1,13 +1,12 @@
-/**
- * Runs the enclosing `describe` in `zone`. Dates must be built inside the tests: one built
- * before the zone is set holds the midnight of another zone.
- */
-export function useTimeZone(zone: string): void {
-  const before = process.env.TZ;
+import { afterAll, beforeAll } from 'vitest';
+
+/** Runs the enclosing `describe` in `zone`, putting the machine's zone back after it. */
+export function inTimeZone(zone: string): void {
+  const machineZone = process.env.TZ;
   beforeAll(() => {
     process.env.TZ = zone;
   });
   afterAll(() => {
-    process.env.TZ = before;
+    process.env.TZ = machineZone;
   });
 }

@@ -1,6 +1,6 @@
 import type { Goal } from '../goals/goal';
 import { goalFixture } from '../../test/goal_fixture';
-import { useTimeZone } from '../../test/time_zone';
+import { inTimeZone } from '../../test/time_zone';
 import { nextDueReminders } from './due_reminders';
 
 const goal = (change: Partial<Goal> = {}): Goal =>
@@ -17,7 +17,7 @@ type Moment = readonly [number, number, number, number, number];
 const at = ([y, m, d, hh, mm]: Moment) => new Date(y, m - 1, d, hh, mm);
 
 describe('nextDueReminders', () => {
-  useTimeZone('Europe/London');
+  inTimeZone('Europe/London');
 
   it.each<[string, Goal[], Moment, Moment | null]>([
     ['before the range: its first day', [goal()], [2027, 3, 20, 12, 0], [2027, 3, 25, 7, 30]],

@@ -1,7 +1,7 @@
 import { Rx } from '../../platform/observable';
 import type { Goal } from '../goals/goal';
 import { goalFixture } from '../../test/goal_fixture';
-import { useTimeZone } from '../../test/time_zone';
+import { inTimeZone } from '../../test/time_zone';
 import { ReminderScheduler } from './reminder_scheduler';
 
 const goal = (change: Partial<Goal> = {}): Goal =>
@@ -40,7 +40,7 @@ function setUp(goals: Goal[], start: Date, canNotify = () => true) {
 }
 
 describe('ReminderScheduler', () => {
-  useTimeZone('UTC');
+  inTimeZone('UTC');
   afterEach(() => vi.useRealTimers());
 
   it('shows each day of the range at the time, once, and nothing after it', async () => {

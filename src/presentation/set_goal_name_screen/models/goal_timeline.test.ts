@@ -5,6 +5,7 @@ import {
   formatTimeOfDay,
   rangeText,
 } from './goal_timeline';
+import { inTimeZone } from '../../../test/time_zone';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
@@ -29,13 +30,7 @@ describe('countRangeDays', () => {
   });
 
   describe('in a zone with daylight saving', () => {
-    const zone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = 'Europe/Berlin';
-    });
-    afterAll(() => {
-      process.env.TZ = zone;
-    });
+    inTimeZone('Europe/Berlin');
 
     it.each([
       ['the spring change (a 23-hour day)', [3, 20], [4, 5], 17],

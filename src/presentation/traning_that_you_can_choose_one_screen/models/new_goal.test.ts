@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../../test/time_zone';
 import { SetGoalNameController } from '../../set_goal_name_screen/controller/set_goal_name_controller';
 import { TrainingChooseScreen } from '../../traning_that_you_can_choose_screen/models/training_choose_screen';
 import { goalFromFlow } from './new_goal';
@@ -28,13 +29,7 @@ describe('goalFromFlow', () => {
   });
 
   describe('in a zone with daylight saving', () => {
-    const zone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = 'Europe/Berlin';
-    });
-    afterAll(() => {
-      process.env.TZ = zone;
-    });
+    inTimeZone('Europe/Berlin');
 
     it('writes the range as local calendar days and keeps the strike switch', () => {
       const flow = flowWith((f) => {
