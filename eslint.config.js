@@ -58,6 +58,7 @@ const wrappedLibraries = {
   swiper: ['src/widgets/carousel/'],
   'react-mobile-picker': ['src/widgets/time_wheel/'],
   'input-otp': ['src/widgets/otp_field/'],
+  'ical-generator': ['src/widgets/calendar_file/'],
   '@tanstack/react-virtual': ['src/widgets/virtual_list/'],
   valibot: ['src/core/goals/goal_format'],
 };

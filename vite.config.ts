@@ -50,6 +50,8 @@ export default defineConfig({
         // a page that is in use.
         clientsClaim: true,
         skipWaiting: false,
+        // The generated worker knows nothing of notifications; this adds what a tap on one does.
+        importScripts: ['notification_click.js'],
       },
     }),
     appAfterSplashPlugin(),

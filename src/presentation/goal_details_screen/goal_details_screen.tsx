@@ -11,6 +11,7 @@ import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { copyWith, CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
 import { appTheme, getCustomToast, theme } from '../../theme/theme_helper';
+import { AddToCalendarButton } from '../../widgets/add_to_calendar_button';
 import { BackTitleBar } from '../../widgets/app_bar/back_title_bar';
 import { ConfirmQuestion, showConfirmDialog } from '../../widgets/confirm_dialog';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
@@ -195,6 +196,7 @@ export function GoalDetailsScreen() {
               <Strike model={model} onToggleToday={onToggleToday} />
               {/* One row per action on the goal; more actions join this column. */}
               <div className="goal-details-actions" style={{ gap: v(12) }}>
+                {goal && <AddToCalendarButton goal={goal} margin={insetsOnly({})} />}
                 <CustomOutlinedButton
                   text={tr('lbl_delete_goal')}
                   height={v(56)}

@@ -6,11 +6,15 @@ import { cssColor } from '../../platform/color';
 import { insetsOnly } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
 import { useBackHandler } from '../../platform/navigator';
-import { useController } from '../../platform/registry';
+import { useRx } from '../../platform/observable';
+import { find, isRegistered, useController } from '../../platform/registry';
+import { goalsRepository } from '../../core/goals/goals_repository';
 import { copyWith, textStyleCss } from '../../theme/custom_text_style';
 import { appTheme, isLightTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { AddToCalendarButton } from '../../widgets/add_to_calendar_button';
+import { SetGoalNameController } from '../set_goal_name_screen/controller/set_goal_name_controller';
 import { GoalSuccessController } from './controller/goal_success_controller';
 import './goal_success_screen.css';
 import '../../widgets/layout.css';
@@ -21,6 +25,11 @@ export function GoalSuccessScreen() {
   useController(GoalSuccessController, () => new GoalSuccessController());
   // The goal is saved: only "Go to home" leaves this screen.
   useBackHandler(() => 'refuse');
+  // The goal the flow just added; none when the screen is opened from the screen index.
+  const addedId = isRegistered(SetGoalNameController)
+    ? find(SetGoalNameController).addedGoalId
+    : undefined;
+  const added = useRx(goalsRepository().goals).find((goal) => goal.id === addedId);
 
   const textTheme = theme().textTheme;
   const title = copyWith(textTheme.headlineSmall, { color: appTheme.black900 });
@@ -57,6 +66,12 @@ export function GoalSuccessScreen() {
           margin={insetsOnly({ left: h(46), top: v(30), right: h(44), bottom: v(5) })}
           onTap={() => toNamed(RouteNames.homeContainerScreen)}
         />
+        {added && (
+          <AddToCalendarButton
+            goal={added}
+            margin={insetsOnly({ left: h(46), top: v(16), right: h(44), bottom: v(5) })}
+          />
+        )}
       </div>
     </main>
   );

@@ -9,6 +9,7 @@ import { useReadyChoice } from '../../platform/ready_choice';
 import { appTheme } from '../../theme/theme_helper';
 import { useCustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
+import { startReminderTimer } from '../../widgets/reminder_timer';
 import { HomeContainerController } from './controller/home_container_controller';
 import { showExitDialog } from './widgets/exit_dialog';
 import './home_container_screen.css';
@@ -42,6 +43,8 @@ export function HomeContainerScreen() {
   });
 
   useEffect(() => prefetchWhenIdle(TAB_PAGES), []);
+  // Every way into the app past log-in passes here, so the reminders start with the run.
+  useEffect(() => startReminderTimer(), []);
   // A tab whose code is still on its way shows once it is here; the page shown so far stays.
   const shown = useReadyChoice(TAB_PAGES, bottomBar.selectedIndex);
   const Page = shown?.value;

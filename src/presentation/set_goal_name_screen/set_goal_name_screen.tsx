@@ -12,6 +12,7 @@ import { copyWith, CustomTextStyles, textStyleCss } from '../../theme/custom_tex
 import { appTheme, getCustomToast, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { GoalFlowFrame } from '../../widgets/goal_flow/goal_flow_frame';
+import { askedNotificationAccess, notificationsOffText } from '../../widgets/reminder_timer';
 import { SetGoalNameController } from './controller/set_goal_name_controller';
 import { rangeText, timeOfDayOf, type TimeOfDay } from './models/goal_timeline';
 import { TableRangeDialog } from './widgets/set_day_duration';
@@ -71,6 +72,7 @@ const rowBox = () =>
 
 export function SetGoalNameScreen() {
   const controller = useController(SetGoalNameController, () => new SetGoalNameController());
+  const notificationsOff = notificationsOffText(useRx(askedNotificationAccess));
 
   const onTapContinue = () => {
     if (controller.hasCompleteRange) toNamed(RouteNames.traningThatYouCanChooseScreen);
@@ -110,7 +112,7 @@ export function SetGoalNameScreen() {
         <span className="set-goal-name-row-texts">
           <span style={textStyleCss(CustomTextStyles.titleMedium18)}>{tr('lbl_set_reminder')}</span>
           <span style={{ ...textStyleCss(CustomTextStyles.bodyMediumblack40), marginTop: v(13) }}>
-            {tr('msg_get_notify_about')}
+            {notificationsOff ?? tr('msg_get_notify_about')}
           </span>
         </span>
         <span style={textStyleCss(CustomTextStyles.titleMedium18)}>

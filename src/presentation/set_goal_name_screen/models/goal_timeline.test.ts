@@ -75,7 +75,32 @@ describe('formatTimeOfDay', () => {
     [23, 59, '11:59\u202FPM'],
     [9, 7, '9:07\u202FAM'],
   ])('%i:%i reads "%s"', (hour, minute, text) => {
-    expect(formatTimeOfDay({ hour, minute }, day(2026, 12, 5))).toBe(text);
+    expect(formatTimeOfDay({ hour, minute })).toBe(text);
+  });
+
+  describe('on a day when the clocks spring forward', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      vi.useRealTimers();
+      process.env.TZ = zone;
+    });
+
+    it.each([
+      ['Europe/London', [2027, 3, 28], 1, 30, '1:30\u202FAM'],
+      ['America/Santiago', [2027, 9, 5], 0, 0, '12:00\u202FAM'],
+      ['Australia/Lord_Howe', [2027, 10, 3], 2, 15, '2:15\u202FAM'],
+    ] as const)('in %s the picked time keeps its hour', (tz, [y, m, d], hour, minute, text) => {
+      process.env.TZ = tz;
+      // Built after the zone is set, so the day is that zone's.
+      const today = new Date(y, m - 1, d, 12);
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(today);
+      // The picked time really is skipped on that day, or the case proves nothing.
+      const shifted = new Date(today);
+      shifted.setHours(hour, minute, 0, 0);
+      expect([shifted.getHours(), shifted.getMinutes()]).not.toEqual([hour, minute]);
+      expect(formatTimeOfDay({ hour, minute })).toBe(text);
+    });
   });
 });
 

@@ -42,11 +42,15 @@ export function durationTextFor(days: number): string {
   return rest === 0 ? `${months} Months` : `${months} Months ${rest}${dayUnit(rest)}`;
 }
 
-/** The en_US hour-and-minute text, e.g. "9:05 PM" with a narrow no-break space before PM. */
-export function formatTimeOfDay(time: TimeOfDay, today: Date = new Date()): string {
-  const moment = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  moment.setHours(time.hour, time.minute, 0, 0);
-  return format(moment, 'h:mm\u202Fa');
+/**
+ * The en_US hour-and-minute text, e.g. "9:05 PM" with a narrow no-break space before PM. Built
+ * from the hour and minute themselves: a time set on a real day lands an hour off when that
+ * day's clocks skip the picked hour.
+ */
+export function formatTimeOfDay({ hour, minute }: TimeOfDay): string {
+  const clockHour = hour % 12 === 0 ? 12 : hour % 12;
+  const minutes = String(minute).padStart(2, '0');
+  return `${clockHour}:${minutes}\u202F${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** A date range as the flow shows it: "Dec - 5-Dec - 20, 2026". */

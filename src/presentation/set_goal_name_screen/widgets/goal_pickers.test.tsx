@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { RouteNames } from '../../../core/utils/route_names';
 import { stackNames } from '../../../platform/navigator';
+import { askedNotificationAccess } from '../../../platform/notifications';
 import { find } from '../../../platform/registry';
 import {
   openNavigator,
@@ -35,6 +36,8 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   resetNavigation();
+  // The browser's answer is kept for the run; each test starts a run of its own.
+  askedNotificationAccess.value = undefined;
 });
 
 const flow = () => find(SetGoalNameController);
@@ -221,5 +224,38 @@ describe('the reminder sheet', () => {
     await openSheet();
     click(document.querySelector('.kn-barrier-sheet') as Element);
     expect(stackNames().at(-1)).toBe('<sheet>');
+  });
+
+  describe('asks for notifications when a reminder is saved', () => {
+    const reminderRow = () => screen.getByRole('button', { name: /Set reminder/ });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(navigator, 'serviceWorker');
+    });
+
+    it.each([
+      ['no notifications at all', undefined, 'denied', 'this browser cannot show them'],
+      ['a request the user denies', 'default', 'denied', 'site settings'],
+      ['notifications denied before', 'denied', 'granted', 'site settings'],
+      ['a request the user allows', 'default', 'granted', 'get notify about your exercise'],
+    ] as const)('%s', async (_label, permission, answer, rowText) => {
+      const requestPermission = vi.fn(() => Promise.resolve(answer));
+      if (permission) {
+        vi.stubGlobal('Notification', { permission, requestPermission });
+        Object.defineProperty(navigator, 'serviceWorker', {
+          configurable: true,
+          value: { getRegistration: () => Promise.resolve(undefined) },
+        });
+      }
+      await openSheet();
+      // Opening the sheet asks nothing; only "Save" does, and only when the browser has no answer.
+      expect(requestPermission).not.toHaveBeenCalled();
+      expect(reminderRow().textContent).toContain('get notify about your exercise');
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+      expect(requestPermission).toHaveBeenCalledTimes(permission === 'default' ? 1 : 0);
+      expect(reminderRow().textContent).toContain(rowText);
+      // The reminder is kept whatever the answer.
+      expect(flow().reminderSaved).toBe(true);
+    });
   });
 });

@@ -7,6 +7,7 @@ import { useController } from '../../../platform/registry';
 import { copyWith } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { ConfirmButtonsRow } from '../../../widgets/confirm_buttons_row';
+import { askForReminderNotifications } from '../../../widgets/reminder_timer';
 import { TimeWheel } from '../../../widgets/time_wheel/time_wheel';
 import { SetGoalNameController } from '../controller/set_goal_name_controller';
 import type { TimeOfDay } from '../models/goal_timeline';
@@ -36,6 +37,7 @@ export function PreferencesSelectTime({
   const onSave = () => {
     controller.reminderTime.value = controller.pickedTime.value;
     controller.reminderSaved = true;
+    askForReminderNotifications();
     goBack();
   };
 
