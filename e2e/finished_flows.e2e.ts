@@ -1,4 +1,14 @@
-import { button, expect, onTop, openTab, stackedRoutes, tab, test, type Page } from './support';
+import {
+  button,
+  expect,
+  onTop,
+  openTab,
+  savedGoals,
+  stackedRoutes,
+  tab,
+  test,
+  type Page,
+} from './support';
 
 // A fixed day the calendar allows.
 const TODAY = new Date('2026-12-05T10:00:00');
@@ -72,8 +82,10 @@ test('thirty finished goal flows leave as many routes, DOM nodes and listeners a
   // take in detached ones a collection has not reached yet, so they may wander by a hundred.
   expect(Math.abs(afterAll.nodes - afterOne.nodes)).toBeLessThan(200);
   expect(Math.abs(afterAll.listeners - afterOne.listeners)).toBeLessThan(12);
-  // Every goal is still listed: nothing the user made went with the screens let go.
+  // Every goal is still kept and listed: nothing the user made went with the screens let go. The
+  // list draws only the rows in view, so the kept goals are counted where they are stored.
+  expect(await savedGoals(page)).toHaveLength(FLOWS);
   await tab(page, 'Statistics').click();
   const goals = page.getByRole('list', { name: 'Workout goals' }).filter({ visible: true });
-  await expect(goals.getByRole('listitem')).toHaveCount(FLOWS);
+  await expect(goals.getByRole('listitem').first()).toBeVisible();
 });

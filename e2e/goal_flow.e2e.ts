@@ -245,25 +245,23 @@ test.describe('the goal flow', () => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.move(x, y);
-    // A wheel event reaches the page after the call returns; the clock may run only once it has.
-    await page.evaluate(() => {
-      const counted = window as unknown as { wheels: number };
-      counted.wheels = 0;
-      addEventListener('wheel', () => (counted.wheels += 1), { capture: true, passive: true });
-    });
-    const wheelsSeen = () => page.evaluate(() => (window as unknown as { wheels: number }).wheels);
+    // A notch lands once the wheel has settled, on the page's clock; the event itself reaches the
+    // page only some time after the call returns, so the clock runs on until the value shows.
+    const settledTo = (shown: string) =>
+      expect
+        .poll(async () => {
+          await page.clock.runFor(100);
+          return minute.getAttribute('aria-valuetext');
+        })
+        .toBe(shown);
     // A notch towards the user moves on, one towards the screen goes back.
-    let notches = 0;
     for (const [delta, shown] of [
       [100, '01'],
       [100, '02'],
       [-100, '01'],
     ] as const) {
       await page.mouse.wheel(0, delta);
-      notches += 1;
-      await expect.poll(wheelsSeen).toBe(notches);
-      await page.clock.runFor(400);
-      await expect(minute).toHaveAttribute('aria-valuetext', shown);
+      await settledTo(shown);
     }
     // Three rows up with the button held: three minutes on, as a finger would.
     const row = box.height / 5;
