@@ -1,4 +1,5 @@
 import type { CalendarDate, Goal } from '../goals/goal';
+import { calendarDateOf as dayText } from '../goals/goal_days';
 import { parseCalendarDay as parseDay, parseReminderTime } from './stored_times';
 
 /** The goals whose reminders fall due next, all at the same moment. */
@@ -8,10 +9,6 @@ export interface DueReminders {
   readonly day: CalendarDate;
   readonly goals: readonly Goal[];
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date): CalendarDate =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /**
  * The next moment strictly after `after` at which a goal's reminder falls due: its saved time on
