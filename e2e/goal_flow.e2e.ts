@@ -15,6 +15,8 @@ import {
 
 // A fixed day: the calendar allows it and the next year, and the reminder starts at 10:00 AM.
 const TODAY = new Date('2026-12-05T10:00:00');
+// How long Chromium keeps later wheel events in the gesture of the first.
+const WHEEL_GESTURE_GAP_MS = 600;
 
 const visibleButton = (page: Page, name: string) => button(page, name).filter({ visible: true });
 const dayOf = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -260,6 +262,9 @@ test.describe('the goal flow', () => {
       [100, '02'],
       [-100, '01'],
     ] as const) {
+      // Notches close together make one scroll gesture for the browser; a person's turns of the
+      // wheel here are apart, each its own gesture.
+      await page.waitForTimeout(WHEEL_GESTURE_GAP_MS);
       await page.mouse.wheel(0, delta);
       await settledTo(shown);
     }
