@@ -48,7 +48,7 @@ describe('applyStyleSheets', () => {
   it('is done at once on a page without held sheets', async () => {
     const root = document.createElement('div');
     root.innerHTML = '<link rel="stylesheet" href="/c.css">';
-    await expect(applyStyleSheets(root)).resolves.toBeUndefined();
+    await applyStyleSheets(root);
     expect(sheets(root)).toHaveLength(1);
   });
 });

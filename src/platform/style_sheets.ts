@@ -9,18 +9,17 @@ function applied(preload: HTMLLinkElement): Promise<void> {
   link.rel = 'stylesheet';
   // As written in the page, as the bundler's own look-up for a loaded sheet reads it.
   link.setAttribute('href', preload.getAttribute('href') ?? preload.href);
-  if (preload.crossOrigin !== null) link.crossOrigin = preload.crossOrigin;
+  // Fetched as the preload was, so the preloaded file is the one used.
+  link.crossOrigin = preload.crossOrigin;
   return new Promise((resolve) => {
     // A sheet that fails leaves the app as a missing sheet always has: drawn, without it.
-    link.addEventListener('load', () => resolve());
-    link.addEventListener('error', () => resolve());
+    link.onload = link.onerror = () => resolve();
     // Beside its preload, so the cascade keeps the sheet's place in the page.
     preload.after(link);
   });
 }
 
 /** Applies the page's preloaded style sheets, done once each has loaded or failed. */
-export function applyStyleSheets(root: ParentNode = document): Promise<void> {
-  const preloads = [...root.querySelectorAll<HTMLLinkElement>(HELD_SHEETS)];
-  return Promise.all(preloads.map(applied)).then(() => undefined);
+export function applyStyleSheets(root: ParentNode = document): Promise<unknown> {
+  return Promise.all([...root.querySelectorAll<HTMLLinkElement>(HELD_SHEETS)].map(applied));
 }
