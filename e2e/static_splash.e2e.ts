@@ -89,7 +89,7 @@ test.describe('the splash drawn by index.html', () => {
     }
   }
 
-  // The app's style sheet follows the splash markup, so the splash paints before it arrives.
+  // The app's style sheet is fetched behind the splash markup and applied by the app's entry.
   for (const themeName of themes) {
     test(`"${themeName}": the app's style sheet, arriving later, changes none of it`, async ({
       page,
@@ -104,13 +104,58 @@ test.describe('the splash drawn by index.html', () => {
       expect(await sheetApplied()).toBe(false);
       const before = await page.screenshot();
 
+      const arrived = page.waitForResponse(/\.css$/);
       releaseSheet();
+      await (await arrived).finished();
+      // As the entry applies it, with the splash still on screen.
+      await page.evaluate(() => {
+        for (const link of document.querySelectorAll<HTMLLinkElement>('link[as="style"]')) {
+          link.rel = 'stylesheet';
+        }
+      });
       await expect.poll(sheetApplied).toBe(true);
       const after = await page.screenshot();
       releaseScripts();
       expect(after.equals(before), 'the two pictures are the same, pixel for pixel').toBe(true);
     });
   }
+
+  test('nothing the page loads holds its first paint', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const blocking: string[] = [];
+    cdp.on('Network.requestWillBeSent', ({ request, renderBlockingBehavior }) => {
+      if (
+        renderBlockingBehavior === 'Blocking' ||
+        renderBlockingBehavior === 'InBodyParserBlocking'
+      )
+        blocking.push(`${renderBlockingBehavior} ${request.url}`);
+    });
+    await cdp.send('Network.enable');
+    await launch(page);
+    await onTop(page, '/initialRoute');
+    expect(blocking).toEqual([]);
+  });
+
+  test('the app waits for its style sheet before it takes the splash over', async ({ page }) => {
+    // Set on any change that shows an app screen while the app's style sheet is not applied.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const sheet = document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]');
+        if (document.querySelector('[data-route]') && !sheet?.sheet) {
+          document.documentElement.dataset.unstyled = 'shown';
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const releaseSheet = await holdFiles(page, '**/*.css');
+    await launch(page, { waitUntil: 'commit' });
+    // The entry has run and asked for the sheet; the rest of its start-up may go on meanwhile.
+    await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(1);
+    await page.clock.runFor(2_000);
+    await expect(page.locator('.kn-boot-frame')).toBeVisible();
+    releaseSheet();
+    await onTop(page, '/initialRoute');
+    await expect(page.locator('html')).not.toHaveAttribute('data-unstyled');
+  });
 
   test('matches the splash screen at every window shape', async ({ page }) => {
     // Phones upright, the portrait limit and either side of it, tablets upright, desktops, a

@@ -3,6 +3,7 @@ import { lockPortrait, setSystemUiOverlayStyle } from './platform/device';
 import { KeyValueStore } from './platform/key_value_store';
 import { PrefUtils } from './core/utils/pref_utils';
 import { MyApp, startApp } from './my_app';
+import { applyStyleSheets } from './platform/style_sheets';
 import './platform/platform.css';
 // The faces come with the first style sheet: the static splash in index.html draws with them too.
 import './theme/font_faces';
@@ -11,6 +12,8 @@ import './theme/font_faces';
 const ORIENTATION_WAIT_MS = 300;
 
 export async function main(): Promise<void> {
+  // Applied while the rest starts up; the app draws only once it is styled.
+  const styled = applyStyleSheets();
   await Promise.race([
     lockPortrait(),
     new Promise((resolve) => setTimeout(resolve, ORIENTATION_WAIT_MS)),
@@ -26,7 +29,7 @@ export async function main(): Promise<void> {
   await storeLoading;
   const container = document.getElementById('root');
   if (!container) return;
-  await startApp();
+  await Promise.all([startApp(), styled]);
   createRoot(container).render(<MyApp />);
 }
 

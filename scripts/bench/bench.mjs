@@ -3,7 +3,8 @@
 //
 // Environment: BENCH_DIST (default dist), BENCH_PORT (default 4174; Lighthouse's Chromium takes
 // the next port), BENCH_PAIRS (default 9), BENCH_TAPS (default 7), BENCH_LOOPS (default 45),
-// BENCH_LIGHTHOUSE_RUNS (default 3), CHROME_PATH (default: the first Chromium on PATH).
+// BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_ONLY=lighthouse (only the Lighthouse figure, a minute
+// or two), CHROME_PATH (default: the first Chromium on PATH).
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -34,6 +35,10 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const THROTTLE = 4;
 const LOOPS = Math.max(25, Number(process.env.BENCH_LOOPS ?? 45));
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+const ONLY = process.env.BENCH_ONLY;
+if (ONLY !== undefined && ONLY !== 'lighthouse') {
+  throw new Error(`BENCH_ONLY=${ONLY}: the only part that runs alone is "lighthouse".`);
+}
 // Growth is read from loop 15 on (the first loops grow while the engine warms up), as the slope
 // through a reading every five loops, so that no single reading decides it.
 const GROWTH_FROM = 15;
@@ -364,8 +369,31 @@ const load = () =>
     .map((value) => value.toFixed(2))
     .join(', ')}`;
 
+/** Lighthouse's first paint of the app and of the floor page, printed as it is read. */
+async function lighthouseFigure() {
+  const [app, floor] = await lighthouseFcp([`${ORIGIN}/`, `${ORIGIN}/${FLOOR_PAGE}`], {
+    port: PORT + 1,
+    runs: LIGHTHOUSE_RUNS,
+    progress,
+  });
+  console.log(
+    `Lighthouse mobile first contentful paint (median of ${LIGHTHOUSE_RUNS}): ` +
+      `app ${ms(app)}, static page ${ms(floor)}`,
+  );
+  return { app, floor };
+}
+
 async function main() {
   const stop = await serve();
+  if (ONLY === 'lighthouse') {
+    try {
+      console.log(`Lighthouse of ${DIST} (${load()})`);
+      await lighthouseFigure();
+    } finally {
+      stop();
+    }
+    return;
+  }
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     console.log(`Benchmark of ${DIST} at ${THROTTLE}x CPU throttle, 428 x 926 (${load()})`);
@@ -418,15 +446,7 @@ async function main() {
       `The same loops read from heap snapshots, per loop: compiled code ` +
         `${kbPerLoop(growthPerLoop(kinds, 'code'))}, everything else ${kbPerLoop(otherPerLoop)}`,
     );
-    const [app, floor] = await lighthouseFcp([`${ORIGIN}/`, `${ORIGIN}/${FLOOR_PAGE}`], {
-      port: PORT + 1,
-      runs: LIGHTHOUSE_RUNS,
-      progress,
-    });
-    console.log(
-      `Lighthouse mobile first contentful paint (median of ${LIGHTHOUSE_RUNS}): ` +
-        `app ${ms(app)}, static page ${ms(floor)}`,
-    );
+    const { app, floor } = await lighthouseFigure();
     const verdicts = judgeGoals({
       splash: paint,
       tap,

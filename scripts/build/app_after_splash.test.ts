@@ -45,6 +45,14 @@ describe('the app after the splash', () => {
     expect(body.trimEnd().endsWith('</body>\n</html>')).toBe(true);
   });
 
+  it('writes the style sheet as a preload, so the parser meets no sheet to wait for', () => {
+    expect(body).toContain(
+      '<link rel="preload" as="style" fetchpriority="low" crossorigin href="/assets/index.css">',
+    );
+    expect(html).not.toMatch(/rel=["']?stylesheet/);
+    expect(body).toContain('<link rel="modulepreload" crossorigin href="/assets/vendor.js">');
+  });
+
   it('keeps every tag exactly once', () => {
     for (const text of ['index.js', 'vendor.js', 'index.css', 'registerSW.js', 'theme()']) {
       expect(html.split(text)).toHaveLength(2);

@@ -6,11 +6,20 @@ const HEAD = /<head\b[^>]*>[\s\S]*?<\/head>/i;
 const APP_TAG =
   /[ \t]*(?:<link\b[^>]*\brel=["']?(?:stylesheet|modulepreload)["']?[^>]*>|<script\b[^>]*\bsrc=[^>]*>\s*<\/script>)[ \t]*\n?/gi;
 
+const STYLESHEET_REL = /\brel=["']?stylesheet["']?/i;
+
+// Even after the splash markup, a style sheet the parser meets counts as holding the first paint;
+// fetched as a preload it holds nothing, and the app applies it before it draws. At its default,
+// top priority a style preload would still count as holding it, and would compete with the
+// splash's picture and face.
+const asPreload = (tag: string) =>
+  tag.replace(STYLESHEET_REL, 'rel="preload" as="style" fetchpriority="low"');
+
 /**
  * Moves the app's style sheets and scripts from the head to the end of the body. A style sheet in
  * the head holds the first paint until it has loaded; after the splash markup it holds nothing
- * drawn above it, while module and deferred scripts still wait for it, so the app takes over a
- * styled page.
+ * drawn above it. There they become preloads, which hold nothing at all: the app's entry makes
+ * them style sheets and draws once they have loaded, so it takes over a styled page.
  */
 export function appAfterSplash(html: string): string {
   const head = HEAD.exec(html);
@@ -18,7 +27,7 @@ export function appAfterSplash(html: string): string {
   if (!head || bodyEnd < head.index) throw new Error('index.html needs a <head> and a </body>.');
   const tags = head[0].match(APP_TAG) ?? [];
   if (tags.length === 0) return html;
-  const moved = tags.map((tag) => `    ${tag.trim()}\n`).join('');
+  const moved = tags.map((tag) => `    ${asPreload(tag.trim())}\n`).join('');
   return (
     html.slice(0, head.index) +
     head[0].replace(APP_TAG, '') +
