@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h } from '../core/utils/size_utils';
 import { cssColor, withOpacity } from '../platform/color';
-import { appTheme, byTheme, theme } from './theme_helper';
+import { appTheme, byTheme, theme } from './theme_data';
 
 // Lengths in these types are pixels (already scaled); colours are ARGB.
 

@@ -1,6 +1,6 @@
 import { h } from '../core/utils/size_utils';
 import { black900Shadow, borderRadiusAll, type BoxDecoration } from './app_decoration';
-import { appTheme, byTheme, theme } from './theme_helper';
+import { appTheme, byTheme, theme } from './theme_data';
 
 /**
  * Changes to the theme's filled or outlined button; what is absent comes from the theme.

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type TextTheme,
 } from './text_theme';
-import { theme } from './theme_helper';
+import { theme } from './theme_data';
 
 export {
   avenir,

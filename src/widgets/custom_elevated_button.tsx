@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme } from '../theme/theme_helper';
+import { theme } from '../theme/theme_data';
 import { BaseButton, type BaseButtonProps } from './base_button';
 
 /** The filled button, with an optional icon before its label. */

@@ -6,7 +6,7 @@ import { useRx } from '../platform/observable';
 import { entryLayerOf } from '../platform/navigator_view';
 import type { TextEditingController } from '../platform/text_controller';
 import { copyWith, CustomTextStyles, textStyleCss } from '../theme/custom_text_style';
-import { appTheme, isLightTheme, theme } from '../theme/theme_helper';
+import { appTheme, isLightTheme, theme } from '../theme/theme_data';
 import {
   InputDecorator,
   inputColorsCss,

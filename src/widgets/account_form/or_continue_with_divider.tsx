@@ -4,7 +4,7 @@ import { EdgeInsetsZero } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { textStyleCss } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_data';
 import { CustomElevatedButton } from '../custom_elevated_button';
 import { accountBodyStyle } from './account_text_styles';
 

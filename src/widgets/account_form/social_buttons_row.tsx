@@ -6,7 +6,7 @@ import { EdgeInsetsZero, insetsOnly } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, byTheme } from '../../theme/theme_helper';
+import { appTheme, byTheme } from '../../theme/theme_data';
 import { CustomElevatedButton } from '../custom_elevated_button';
 import { CustomImageView } from '../custom_image_view';
 
