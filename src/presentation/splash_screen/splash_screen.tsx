@@ -6,7 +6,7 @@ import { h, v } from '../../core/utils/size_utils';
 import * as ImageConstant from '../../core/utils/image_constant';
 import { tr } from '../../platform/i18n';
 import { appTheme, theme } from '../../theme/theme_data';
-import { copyWith, textStyleCss } from '../../theme/custom_text_style';
+import { copyWith, textStyleCss } from '../../theme/text_theme';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SplashController } from './controller/splash_controller';
 import './splash_screen.css';

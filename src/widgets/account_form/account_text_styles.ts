@@ -1,4 +1,4 @@
-import { copyWith, type TextStyle } from '../../theme/custom_text_style';
+import { copyWith, type TextStyle } from '../../theme/text_theme';
 import { appTheme, theme } from '../../theme/theme_data';
 
 // The account forms draw their texts in `black900`: the slot colours are near-black in both
