@@ -5,6 +5,7 @@ import { chunkModuleMap } from './scripts/size_budget/chunk_module_map.mjs';
 import { contentSecurityPolicy } from './scripts/build/content_security_policy.ts';
 import { preloadFonts } from './scripts/build/font_preload.ts';
 import { appAfterSplashPlugin } from './scripts/build/app_after_splash.ts';
+import { woff2Only } from './scripts/build/woff2_only.ts';
 
 // The faces the static splash draws before its first paint. Only these are preloaded: any other
 // would compete with that paint, and the later screens' faces come with the style sheet.
@@ -13,6 +14,7 @@ const SPLASH_FACES = [{ family: 'Inter', weight: 700, file: 'inter-latin-700-nor
 export default defineConfig({
   base: '/',
   plugins: [
+    woff2Only(),
     react(),
     chunkModuleMap(),
     VitePWA({

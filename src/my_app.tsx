@@ -10,7 +10,7 @@ import { useRx } from './platform/observable';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppLocalization } from './localization/app_localization';
 import { AppRoutes } from './routes/app_routes';
-import { getCustomToast, theme } from './theme/theme_helper';
+import { getCustomToast, theme } from './theme/theme_data';
 import { setLoadFailureNotice } from './platform/load_failure';
 import { cssColor } from './platform/color';
 import { setLonePageFallback } from './platform/lone_page_back';

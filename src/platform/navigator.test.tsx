@@ -11,7 +11,6 @@ import {
   push,
   resetNavigator,
   setRoutes,
-  showDialog,
   stackNames,
   installBackButton,
   startNavigator,
@@ -21,6 +20,7 @@ import {
   type RouteDefinition,
 } from './navigator';
 import { NavigatorView } from './navigator_view';
+import { showDialog } from './overlays';
 import { setLoadFailureNotice } from './load_failure';
 import { resetNavigation } from '../test/navigator_harness';
 

@@ -283,7 +283,8 @@ function releaseBelowWhenIdle(entry: PageEntry): void {
   });
 }
 
-function showOverlay(
+/** Puts a dialog or sheet on the stack; `overlays` opens them, with the view that draws them. */
+export function pushOverlay(
   kind: OverlayEntry['kind'],
   render: () => ReactNode,
   options: OverlayOptions,
@@ -301,15 +302,6 @@ function showOverlay(
     };
     apply({ type: 'push', entry });
   });
-}
-
-/** A dialog is a stack entry too, so back closes it; completes when it is closed. */
-export function showDialog(render: () => ReactNode, options: OverlayOptions): Promise<void> {
-  return showOverlay('dialog', render, options);
-}
-
-export function showBottomSheet(render: () => ReactNode, options: OverlayOptions): Promise<void> {
-  return showOverlay('sheet', render, options);
 }
 
 const backInterceptors: (() => void)[] = [];

@@ -1,26 +1,18 @@
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type KeyboardEvent as ReactKeyboardEvent,
-} from 'react';
+import { memo, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { useRx } from './observable';
 import { rootVersion } from './device';
 import { TapShield } from './tap_shield';
 import {
   EntryContext,
-  back,
   prepared,
   stack,
-  topEntry,
   topPage,
   type OverlayEntry,
   type PageEntry,
 } from './navigator';
 
 /** Entries under the top one take no input; pages under the top page are not shown either. */
-interface LayerProps {
+export interface LayerProps {
   readonly hidden: boolean;
   readonly covered: boolean;
   /** Built ahead and not yet opened: drawn beneath every other layer, and slides in once opened. */
@@ -34,7 +26,7 @@ export function entryLayerOf(node: Element): Element | null {
   return node.closest('[data-entry-layer]');
 }
 
-function layerAttributes({ hidden, covered, prepared }: LayerProps) {
+export function layerAttributes({ hidden, covered, prepared }: LayerProps) {
   return {
     'data-entry-layer': '',
     'data-prepared': prepared || undefined,
@@ -87,81 +79,16 @@ const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry
   );
 });
 
-const FOCUSABLE =
-  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+type OverlayLayerView = ComponentType<LayerProps & { entry: OverlayEntry }>;
+let OverlayLayer: OverlayLayerView | undefined;
 
-function focusablesIn(panel: HTMLElement): HTMLElement[] {
-  return [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
+/**
+ * Sets how dialogs and sheets are drawn. Only screens after log-in open them, so the module that
+ * opens them brings the view along and the first screens' files carry neither.
+ */
+export function drawOverlaysWith(view: OverlayLayerView): void {
+  OverlayLayer = view;
 }
-
-/** Keeps Tab inside the panel, wrapping at both ends. */
-function trapTab(event: ReactKeyboardEvent<HTMLDivElement>): void {
-  if (event.key !== 'Tab') return;
-  const items = focusablesIn(event.currentTarget);
-  const first = items[0];
-  const last = items[items.length - 1];
-  if (!first || !last) {
-    event.preventDefault();
-    return;
-  }
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || !event.currentTarget.contains(active))) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
-
-const OverlayContent = memo(function OverlayContent({
-  entry,
-}: {
-  entry: OverlayEntry;
-  version: number;
-}) {
-  return <EntryContext.Provider value={entry}>{entry.render()}</EntryContext.Provider>;
-});
-
-const OverlayLayer = memo(function OverlayLayer(props: LayerProps & { entry: OverlayEntry }) {
-  const { entry } = props;
-  const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const element = panel.current;
-    // Content that placed the focus itself keeps it; otherwise the first control takes it.
-    if (element && !element.contains(document.activeElement)) {
-      (focusablesIn(element)[0] ?? element).focus({ preventScroll: true });
-    }
-    return () => {
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
-    };
-  }, []);
-  const onBarrier = () => {
-    if (entry.options.dismissible && topEntry() === entry) back();
-  };
-  return (
-    <div
-      className={`kn-barrier kn-barrier-${entry.kind}`}
-      onClick={onBarrier}
-      {...layerAttributes(props)}
-    >
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-label={entry.options.label}
-        tabIndex={-1}
-        className={`kn-${entry.kind}`}
-        style={entry.options.style}
-        onClick={(event) => event.stopPropagation()}
-        onKeyDown={trapTab}
-      >
-        <OverlayContent entry={entry} version={props.version} />
-      </div>
-    </div>
-  );
-});
 
 /**
  * Draws every entry; pages under the top page stay mounted (keeping their state) but hidden, as
@@ -179,7 +106,7 @@ export function NavigatorView() {
     return entry.kind === 'page' ? (
       <PageLayer key={entry.id} entry={entry} {...layer} />
     ) : (
-      <OverlayLayer key={entry.id} entry={entry} {...layer} />
+      OverlayLayer && <OverlayLayer key={entry.id} entry={entry} {...layer} />
     );
   });
   // In the same list and last, where it will be once opened: React keeps what it built, and the

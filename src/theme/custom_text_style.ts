@@ -1,15 +1,8 @@
 import { fSize } from '../core/utils/size_utils';
 import { appTheme, byTheme } from './palette';
-import {
-  copyWith,
-  inter,
-  monaSans,
-  nunitoSans,
-  avenir,
-  type TextStyle,
-  type TextTheme,
-} from './text_theme';
-import { theme } from './theme_helper';
+import { copyWith, inter, monaSans, nunitoSans, avenir, type TextStyle } from './text_theme';
+import { FirstTextStyles, textSlots as slots } from './first_text_styles';
+import { theme } from './theme_data';
 
 export {
   avenir,
@@ -23,8 +16,6 @@ export {
   type TextTheme,
 } from './text_theme';
 
-const slots = (): TextTheme => theme().textTheme;
-
 /** Named variants of the theme's slots, built anew on every use. */
 export class CustomTextStyles {
   // Body text
@@ -32,7 +23,7 @@ export class CustomTextStyles {
     return copyWith(slots().bodyLarge, { color: appTheme.gray60001 });
   }
   static get bodyLargeblack40(): TextStyle {
-    return copyWith(slots().bodyLarge, { color: appTheme.black40 });
+    return FirstTextStyles.bodyLargeblack40;
   }
   static get bodyLargeNunitoSans(): TextStyle {
     return copyWith(nunitoSans(slots().bodyLarge), { color: appTheme.black900, height: 1.5 });
@@ -129,7 +120,7 @@ export class CustomTextStyles {
     });
   }
   static get titleMediumSemiBold(): TextStyle {
-    return copyWith(slots().titleMedium, { color: appTheme.black900, fontWeight: 600 });
+    return FirstTextStyles.titleMediumSemiBold;
   }
   static get titleMediumSemiBold18(): TextStyle {
     return copyWith(slots().titleMedium, {
@@ -152,7 +143,7 @@ export class CustomTextStyles {
     return copyWith(slots().titleMedium, { color: appTheme.whiteA700 });
   }
   static get titleMediumWhiteA70018(): TextStyle {
-    return copyWith(slots().titleMedium, { color: appTheme.whiteA700, fontSize: fSize(18) });
+    return FirstTextStyles.titleMediumWhiteA70018;
   }
   static get titleSmallblack40(): TextStyle {
     return copyWith(slots().titleSmall, { color: byTheme(appTheme.black40, appTheme.black30) });

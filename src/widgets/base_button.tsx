@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { v } from '../core/utils/size_utils';
 import { cssColor } from '../platform/color';
 import { alignCss, marginCss, type Alignment, type EdgeInsets } from '../platform/geometry';
-import type { ButtonStyle } from '../theme/custom_button_style';
-import { textStyleCss, type TextStyle } from '../theme/custom_text_style';
+import type { ButtonStyle } from '../theme/button_style';
+import { textStyleCss, type TextStyle } from '../theme/text_theme';
 import './base_button.css';
 
 /** What both text buttons take. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { h, v } from '../core/utils/size_utils';
 import { cssColor } from '../platform/color';
-import { showDialog } from '../platform/navigator';
+import { showDialog } from '../platform/overlays';
 import { CustomTextStyles, textStyleCss } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
 import { ConfirmButtonsRow } from './confirm_buttons_row';

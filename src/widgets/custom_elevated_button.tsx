@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme } from '../theme/theme_helper';
+import { FirstTextStyles } from '../theme/first_text_styles';
+import { theme } from '../theme/theme_data';
 import { BaseButton, type BaseButtonProps } from './base_button';
 
 /** The filled button, with an optional icon before its label. */
@@ -12,7 +12,7 @@ export function CustomElevatedButton(props: BaseButtonProps & { leftIcon?: React
       {...rest}
       className="custom-elevated-button"
       defaultHeight={56}
-      defaultTextStyle={() => CustomTextStyles.titleMediumWhiteA70018}
+      defaultTextStyle={() => FirstTextStyles.titleMediumWhiteA70018}
       surface={{
         backgroundColor: buttonStyle?.backgroundColor ?? themed.backgroundColor,
         borderColor: buttonStyle?.borderColor,

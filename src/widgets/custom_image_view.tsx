@@ -1,7 +1,7 @@
 import type { CSSProperties, KeyboardEvent, ReactElement } from 'react';
 import { cssColor } from '../platform/color';
 import { alignCss, marginCss, type Alignment, type EdgeInsets } from '../platform/geometry';
-import { borderRadiusCss, type BorderRadius } from '../theme/app_decoration';
+import { borderRadiusCss, type BorderRadius } from '../theme/box_decoration';
 import './custom_image_view.css';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';

@@ -5,8 +5,9 @@ import { insetsSymmetric, paddingCss, type EdgeInsets } from '../platform/geomet
 import { useRx } from '../platform/observable';
 import { entryLayerOf } from '../platform/navigator_view';
 import type { TextEditingController } from '../platform/text_controller';
-import { copyWith, CustomTextStyles, textStyleCss } from '../theme/custom_text_style';
-import { appTheme, isLightTheme, theme } from '../theme/theme_helper';
+import { copyWith, textStyleCss } from '../theme/text_theme';
+import { FirstTextStyles } from '../theme/first_text_styles';
+import { appTheme, isLightTheme, theme } from '../theme/theme_data';
 import {
   InputDecorator,
   inputColorsCss,
@@ -116,7 +117,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     fillColor: light ? undefined : DARK_FILL,
     hintColor: light ? 0xff696969 : 0xffffffff,
     cursorColor: theme().colorScheme.primary,
-    errorStyle: copyWith(CustomTextStyles.bodyLargeblack40, { color: ERROR_RED }),
+    errorStyle: copyWith(FirstTextStyles.bodyLargeblack40, { color: ERROR_RED }),
     errorIndent: padding.left,
   };
   const action = props.textInputAction ?? 'next';

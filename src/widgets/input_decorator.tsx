@@ -1,6 +1,6 @@
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../platform/color';
-import { textStyleCss, type TextStyle } from '../theme/custom_text_style';
+import { textStyleCss, type TextStyle } from '../theme/text_theme';
 import './input_decorator.css';
 
 /** How an outlined text input looks in each state; colours are ARGB, lengths pixels. */

@@ -1,7 +1,7 @@
 import { h, v } from '../core/utils/size_utils';
 import * as ImageConstant from '../core/utils/image_constant';
 import { insetsOnly } from '../platform/geometry';
-import { appTheme } from '../theme/theme_helper';
+import { appTheme } from '../theme/theme_data';
 import { CustomImageView } from './custom_image_view';
 
 /** The eye inside a password field: a tap shows or hides what was typed. */

@@ -4,7 +4,7 @@ import { h } from '../utils/size_utils';
 import { cssColor } from '../../platform/color';
 import { useFormField } from '../../platform/form';
 import { marginCss, paddingCss, type EdgeInsets } from '../../platform/geometry';
-import { showBottomSheet } from '../../platform/navigator';
+import { showBottomSheet } from '../../platform/overlays';
 import { useRx } from '../../platform/observable';
 import type { TextEditingController } from '../../platform/text_controller';
 import { copyWith, textStyleCss, type TextStyle } from '../../theme/custom_text_style';

@@ -6,7 +6,7 @@ import { insetsSymmetric } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
 import { useBackHandler } from '../../platform/navigator';
 import { useController } from '../../platform/registry';
-import { closeApp } from '../../theme/theme_helper';
+import { closeApp } from '../../theme/theme_data';
 import { LogInController } from './controller/log_in_controller';
 import { LabeledPasswordField } from '../../widgets/account_form/labeled_password_field';
 import { LabeledEmailField } from '../../widgets/account_form/labeled_text_field';

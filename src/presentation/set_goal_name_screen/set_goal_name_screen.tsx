@@ -3,7 +3,7 @@ import * as ImageConstant from '../../core/utils/image_constant';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { tr } from '../../platform/i18n';
-import { showBottomSheet, showDialog } from '../../platform/navigator';
+import { showBottomSheet, showDialog } from '../../platform/overlays';
 import { useRx, type Rx } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { cssColor } from '../../platform/color';

@@ -1,5 +1,5 @@
 import { v } from '../../core/utils/size_utils';
-import { textStyleCss } from '../../theme/custom_text_style';
+import { textStyleCss } from '../../theme/text_theme';
 import { accountBodyStyle, accountTitleStyle } from './account_text_styles';
 
 /** The form's title and the line under it. */

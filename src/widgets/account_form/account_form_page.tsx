@@ -3,7 +3,7 @@ import { h, v } from '../../core/utils/size_utils';
 import { cssColor } from '../../platform/color';
 import { Form, type FormKey } from '../../platform/form';
 import { SafeArea } from '../../platform/frame';
-import { appTheme } from '../../theme/theme_helper';
+import { appTheme } from '../../theme/theme_data';
 import './account_form.css';
 
 /**

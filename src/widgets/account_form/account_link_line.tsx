@@ -1,4 +1,4 @@
-import { textStyleCss } from '../../theme/custom_text_style';
+import { textStyleCss } from '../../theme/text_theme';
 import { accountBodyStyle, accountLinkStyle } from './account_text_styles';
 
 /** One tappable line at the bottom: a question and, in bold, the way to the other form. */

@@ -1,5 +1,5 @@
-import { copyWith, type TextStyle } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { copyWith, type TextStyle } from '../../theme/text_theme';
+import { appTheme, theme } from '../../theme/theme_data';
 
 // The account forms draw their texts in `black900`: the slot colours are near-black in both
 // themes and would vanish on the dark page.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { v } from '../../core/utils/size_utils';
-import { textStyleCss } from '../../theme/custom_text_style';
+import { textStyleCss } from '../../theme/text_theme';
 import { accountLabelStyle } from './account_text_styles';
 
 /**

@@ -2,9 +2,9 @@ import { h, v } from '../../core/utils/size_utils';
 import { cssColor } from '../../platform/color';
 import { EdgeInsetsZero } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { textStyleCss } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomButtonStyles } from '../../theme/button_style';
+import { textStyleCss } from '../../theme/text_theme';
+import { appTheme, theme } from '../../theme/theme_data';
 import { CustomElevatedButton } from '../custom_elevated_button';
 import { accountBodyStyle } from './account_text_styles';
 

@@ -4,9 +4,9 @@ import * as ImageConstant from '../../core/utils/image_constant';
 import { cssColor } from '../../platform/color';
 import { EdgeInsetsZero, insetsOnly } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, byTheme } from '../../theme/theme_helper';
+import { CustomButtonStyles } from '../../theme/button_style';
+import { FirstTextStyles } from '../../theme/first_text_styles';
+import { appTheme, byTheme } from '../../theme/theme_data';
 import { CustomElevatedButton } from '../custom_elevated_button';
 import { CustomImageView } from '../custom_image_view';
 
@@ -36,7 +36,7 @@ function SocialButton(props: {
         ...CustomButtonStyles.fillGray,
         backgroundColor: socialFill(props.styleFill),
       }}
-      buttonTextStyle={CustomTextStyles.titleMediumSemiBold}
+      buttonTextStyle={FirstTextStyles.titleMediumSemiBold}
       leftIcon={props.logo}
       onTap={props.onTap}
     />

@@ -3,7 +3,7 @@ import { h, v } from '../../../core/utils/size_utils';
 import { goBack } from '../../../core/utils/navigation';
 import { cssColor } from '../../../platform/color';
 import { tr } from '../../../platform/i18n';
-import { showDialog } from '../../../platform/navigator';
+import { showDialog } from '../../../platform/overlays';
 import { CustomTextStyles, textStyleCss } from '../../../theme/custom_text_style';
 import { closeApp, theme } from '../../../theme/theme_helper';
 import { ConfirmButtonsRow } from '../../../widgets/confirm_buttons_row';
