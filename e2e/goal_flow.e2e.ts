@@ -243,6 +243,15 @@ test.describe('the goal flow', () => {
       .getByRole('dialog', { name: 'Set reminder' })
       .getByRole('spinbutton', { name: 'Minute' });
     await expect(minute).toHaveAttribute('aria-valuetext', '00');
+    // The sheet slides up first; a box read on the way would aim the wheel off the column.
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((motion) => motion.effect?.getTiming().iterations !== Infinity)
+          .map((motion) => motion.finished),
+      ),
+    );
     const box = (await minute.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
