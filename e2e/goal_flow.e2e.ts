@@ -249,7 +249,8 @@ test.describe('the goal flow', () => {
         document
           .getAnimations()
           .filter((motion) => motion.effect?.getTiming().iterations !== Infinity)
-          .map((motion) => motion.finished),
+          // One cancelled on the way is over too.
+          .map((motion) => motion.finished.catch(() => undefined)),
       ),
     );
     const box = (await minute.boundingBox())!;
