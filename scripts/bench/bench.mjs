@@ -278,6 +278,7 @@ const tabSelected = (name) =>
 const dialogOpen = `!!document.querySelector('[role="dialog"]')`;
 const logOutShown = `[...document.querySelectorAll('button')].some((b) => b.textContent.trim() === 'Log out')`;
 const dialogClosed = `!document.querySelector('[role="dialog"]')`;
+const takesTaps = `!document.querySelector('.kn-tap-shield')`;
 
 /** Where the loop taps, found in a separate page so the measured one never runs driver scripts. */
 async function tapTargets(browser) {
@@ -329,8 +330,10 @@ async function memoryOverLoops(browser, { byKind = false } = {}) {
   await page.mouse.click(targets.password.x, targets.password.y);
   await page.keyboard.type('secret');
   await tap(targets.logIn, shown(HOME), 'the home container');
-  // A tap while the container still slides in would land on the wrong tab.
+  // A tap while the container still slides in would land on the wrong tab, and one made while a
+  // just-opened screen still takes no taps would be lost.
   await until(cdp, settled(HOME), 'the home container to settle');
+  await until(cdp, takesTaps, 'the home container to take taps');
   const readings = [];
   for (let loop = 1; loop <= LOOPS_MEASURED.at(-1); loop += 1) {
     for (const name of ['Discover', 'Statistics', 'Profile']) {
