@@ -6,12 +6,12 @@
 //
 //   node e2e/firefox_smoke.mjs      (after `npm run build`; E2E_PORT picks the port)
 //   SMOKE_THEME=darkPrimary SMOKE_SHOTS=/tmp/shots SMOKE_VIEWPORT=768x1024 for screenshots
-import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import puppeteer from 'puppeteer-core';
 import { findFirefox } from '../scripts/browser/firefox.mjs';
+import { startPreviewServer } from '../scripts/browser/preview_server.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4317);
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -30,21 +30,11 @@ function check(ok, message) {
 }
 
 async function serve() {
-  const server = spawn(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(PORT),
-      '--strictPort',
-      '--outDir',
-      process.env.E2E_DIST ?? 'dist',
-    ],
-    { stdio: ['ignore', 'pipe', 'pipe'] },
-  );
+  const server = startPreviewServer({
+    port: PORT,
+    outDir: process.env.E2E_DIST ?? 'dist',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
   server.stdout.on('data', (chunk) => (output += chunk));
   server.stderr.on('data', (chunk) => (output += chunk));

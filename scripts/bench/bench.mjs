@@ -5,13 +5,12 @@
 // the next port), BENCH_PAIRS (default 9), BENCH_TAPS (default 7), BENCH_LOOPS (default 45),
 // BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_ONLY=lighthouse (only the Lighthouse figure, a minute
 // or two), CHROME_PATH (default: the first Chromium on PATH).
-import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../browser/chromium.mjs';
+import { startPreviewServer } from '../browser/preview_server.mjs';
 import { KB, gzipBytes } from '../size_budget/budget.mjs';
 import { FLOOR_MARK, FLOOR_PAGE, floorPage } from './floor_page.mjs';
 import { judgeGoals, slopePerLoop } from './goals.mjs';
@@ -68,22 +67,11 @@ async function serve() {
   const folder = mkdtempSync(path.join(tmpdir(), 'kinetra-bench-'));
   cpSync(DIST, folder, { recursive: true });
   writeFileSync(path.join(folder, FLOOR_PAGE), floorPage());
-  // Vite's own script, not npx, so that stopping this process stops the server.
-  const vite = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
-  const preview = spawn(
-    process.execPath,
-    [
-      vite,
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(PORT),
-      '--strictPort',
-      '--bypass-lock',
-    ].concat(['--outDir', folder]),
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
+  const preview = startPreviewServer({
+    port: PORT,
+    outDir: folder,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   process.on('exit', () => preview.kill());
   let exited = false;
   preview.on('exit', () => (exited = true));
