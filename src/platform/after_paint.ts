@@ -1,6 +1,27 @@
 import { useEffect, useState } from 'react';
 
 /**
+ * Runs the callback once the next frame is on screen: work that the user need not see at once
+ * (focus moves, stored flags) stays out of the frame that answers a tap. Returns a cancel.
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A task queued from an animation frame runs once that frame is on screen.
+  const afterFrame = () => {
+    timer = setTimeout(callback, 0);
+  };
+  if (typeof requestAnimationFrame !== 'function') {
+    afterFrame();
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(afterFrame);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * False while a component's first frame is drawn, true once that frame has been painted: heavy
  * parts (charts, carousels) build after it, so the screen that holds them shows at once.
  */
@@ -8,20 +29,7 @@ export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (painted) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from an animation frame runs once that frame is on screen.
-    const afterFrame = () => {
-      timer = setTimeout(() => setPainted(true), 0);
-    };
-    if (typeof requestAnimationFrame !== 'function') {
-      afterFrame();
-      return () => clearTimeout(timer);
-    }
-    const frame = requestAnimationFrame(afterFrame);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setPainted(true));
   }, [painted]);
   return painted;
 }

@@ -59,7 +59,14 @@ export function useFormField(
   validateOnInteraction = false,
 ): { errorText: string | null; onUserInteraction: () => void } {
   const form = useContext(FormContext);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [errorText, setShownError] = useState<string | null>(null);
+  const shown = useRef<string | null>(null);
+  // An unchanged message asks for no render: a valid form sent from a tap redraws no field.
+  const setErrorText = (message: string | null) => {
+    if (message === shown.current) return;
+    shown.current = message;
+    setShownError(message);
+  };
   const validatorRef = useRef(validator);
   // The latest validator, kept once React has committed the render that passed it.
   useLayoutEffect(() => {

@@ -30,7 +30,7 @@ function decode(raw: string): Stored {
 
 /**
  * The preference store: `localStorage` loaded into an in-memory copy. Reads come from the copy;
- * writes change the copy at once and reach storage on a later step of the event loop.
+ * writes change the copy at once and reach storage in a task of their own.
  */
 export class KeyValueStore {
   private static loading: Promise<KeyValueStore> | null = null;
@@ -92,15 +92,19 @@ export class KeyValueStore {
   private write(key: string, value: Stored): Promise<boolean> {
     this.values.set(key, value);
     const storage = this.storage;
-    return Promise.resolve().then(() => {
-      if (!storage) return false;
-      try {
-        storage.setItem(key, String(value));
-        return true;
-      } catch (error) {
-        warnOnce(error);
-        return false;
-      }
+    // A task of its own, not a microtask: a write made in a tap stays out of the frame that
+    // answers the tap.
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        if (!storage) return resolve(false);
+        try {
+          storage.setItem(key, String(value));
+          resolve(true);
+        } catch (error) {
+          warnOnce(error);
+          resolve(false);
+        }
+      }, 0);
     });
   }
 }

@@ -1,4 +1,5 @@
-import { memo, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { memo, useEffect, useRef, type ComponentType } from 'react';
+import { afterNextPaint } from './after_paint';
 import { useRx } from './observable';
 import { rootVersion } from './device';
 import { TapShield } from './tap_shield';
@@ -58,13 +59,16 @@ const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry
   const { entry } = props;
   const layer = useRef<HTMLDivElement>(null);
   const opened = entry.entering && !props.covered && !props.prepared;
-  // Fetched on the first push: nothing before the log-in screen carries it.
-  useLayoutEffect(() => {
-    if (!opened) return;
-    import('./focus_on_open').then(
-      (module) => module.focusOnOpen(layer.current),
-      () => console.warn('The focus stays where it was: its helper could not be loaded.'),
-    );
+  // Fetched on the first push: nothing before the log-in screen carries it. The focus moves once
+  // the opened screen is on screen, so its layout is not forced inside the frame of the tap.
+  useEffect(() => {
+    if (!opened) return undefined;
+    return afterNextPaint(() => {
+      import('./focus_on_open').then(
+        (module) => module.focusOnOpen(layer.current),
+        () => console.warn('The focus stays where it was: its helper could not be loaded.'),
+      );
+    });
   }, [opened]);
   return (
     <div
