@@ -2,10 +2,13 @@ import { adaptSize, h, v } from '../../core/utils/size_utils';
 import * as ImageConstant from '../../core/utils/image_constant';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
+import { useMemo } from 'react';
 import { cssColor } from '../../platform/color';
+import { rootVersion } from '../../platform/device';
 import { insetsAll, insetsOnly, paddingCss } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
 import { useIsTopRoute } from '../../platform/navigator';
+import { useRx } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { decorationCss } from '../../theme/app_decoration';
 import { IconButtonStyleHelper } from '../../theme/custom_button_style';
@@ -51,19 +54,20 @@ function Header() {
   );
 }
 
-/** Plays only while Home is on top; it alone redraws when that changes, not the whole page. */
+/**
+ * Plays only while Home is on top; it alone redraws when that changes, not the whole page, and
+ * its slides only with a whole-app rebuild (a theme change).
+ */
 function WorkoutCarousel({ slides }: { slides: HomeController['homeSliderData'] }) {
   const onTop = useIsTopRoute();
-  return (
-    <Carousel
-      label="Workouts"
-      height={v(170)}
-      playing={onTop}
-      slides={slides.map((slide, index) => (
-        <HomeSlide key={index} model={slide} />
-      ))}
-    />
+  const version = useRx(rootVersion);
+  const drawn = useMemo(
+    () => slides.map((slide, index) => <HomeSlide key={index} model={slide} />),
+    // The slides read the theme as they draw: a rebuild must draw them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [slides, version],
   );
+  return <Carousel label="Workouts" height={v(170)} playing={onTop} slides={drawn} />;
 }
 
 export function HomePage() {
