@@ -165,7 +165,8 @@ describe('ThemeHelper', () => {
     new ThemeHelper().changeTheme();
     expect(new PrefUtils().getThemeData()).toBe(to);
     expect(rootVersion.value).toBe(version + 1);
-    await Promise.resolve();
+    // The write reaches storage in a task of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(localStorage.getItem('themeData')).toBe(to);
   });
 
