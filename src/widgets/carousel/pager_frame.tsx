@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode, Ref } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode, Ref } from 'react';
 import { SETTLE, type PagerControl } from './pager_control';
 import { Slides } from './carousel_frame';
 import './pager_frame.css';
@@ -14,6 +14,9 @@ export interface PagerProps {
 /**
  * The markup Swiper works on, drawn the same before and after it loads: until then it stands on
  * the control's page. The arrow keys turn the page either way.
+ *
+ * React never writes the track's style: once Swiper has taken the frame over it alone moves the
+ * track, and a page React draws later must not put it back where Swiper has left it.
  */
 export function PagerFrame({
   control,
@@ -37,12 +40,10 @@ export function PagerFrame({
       aria-label={label}
       tabIndex={0}
       onKeyDown={onKeyDown}
+      // Read by the style sheet only until Swiper has taken the frame over.
+      style={{ '--kn-pager-page': page } as CSSProperties}
     >
-      <div
-        className="swiper-wrapper"
-        // Where the pager rests; Swiper moves the track in between, and it rests at the same place.
-        style={{ transform: `translate3d(${-page * 100}%, 0, 0)` }}
-      >
+      <div className="swiper-wrapper">
         <Slides
           slides={Array.from({ length: control.count }, (_, index) => renderPage(index))}
           active={page}

@@ -1,6 +1,6 @@
 import Swiper from 'swiper';
 import 'swiper/css';
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { prefersReducedMotion } from '../../platform/motion';
 import { SETTLE, type PageMove, type PagerControl } from './pager_control';
 
@@ -16,7 +16,16 @@ function timingOf(curve: PageMove['curve']): string {
 
 const TIMING = '--swiper-wrapper-transition-timing-function';
 
-/** Makes the pager's frame slide; it draws nothing of its own. */
+function paceOf(element: HTMLElement, move: PageMove): number {
+  element.style.setProperty(TIMING, timingOf(move.curve));
+  return prefersReducedMotion() ? 0 : move.durationMs;
+}
+
+/**
+ * Makes the pager's frame slide; it draws nothing of its own. One Swiper serves the frame for as
+ * long as it is mounted: a new control is bound to the same instance, never to a new one, since a
+ * new instance would drop a swipe under way and start again from the control's page.
+ */
 export default function PagerView({
   control,
   root,
@@ -24,41 +33,54 @@ export default function PagerView({
   control: PagerControl;
   root: RefObject<HTMLDivElement | null>;
 }) {
+  const swiper = useRef<Swiper | null>(null);
+  // Read by the library's handlers, which are set up once.
+  const bound = useRef(control);
+
   useEffect(() => {
     const element = root.current;
     if (!element) return undefined;
-    const pace = (move: PageMove) => {
-      element.style.setProperty(TIMING, timingOf(move.curve));
-      return prefersReducedMotion() ? 0 : move.durationMs;
-    };
-    pace(SETTLE);
+    paceOf(element, SETTLE);
     const instance = new Swiper(element, {
       slidesPerView: 1,
-      initialSlide: control.page,
-      speed: pace(SETTLE),
+      initialSlide: bound.current.page,
+      speed: paceOf(element, SETTLE),
       threshold: SLOP_PX,
       // No give past the first and the last page.
       resistanceRatio: 0,
       on: {
         // A finger takes over at the swipe's own pace.
         touchStart: (s) => {
-          s.params.speed = pace(SETTLE);
+          s.params.speed = paceOf(element, SETTLE);
         },
-        slideChangeTransitionEnd: (s) => control.settle(s.activeIndex),
+        // Every rest counts, also one the library reaches on its own (after a resize) without
+        // announcing a change of slide.
+        transitionEnd: (s) => bound.current.settle(s.activeIndex),
       },
     });
-    const detach = control.attach((page, move) => {
-      if (instance.destroyed) return;
-      const from = instance.activeIndex;
-      const speed = pace(move);
-      instance.slideTo(page, speed);
-      // A move that took no time, or went nowhere, has already ended.
-      if (speed === 0 || page === from) control.settle(page);
-    });
+    swiper.current = instance;
     return () => {
-      detach();
+      swiper.current = null;
       instance.destroy(true, false);
     };
+  }, [root]);
+
+  // Runs after the one above, so the instance is there whenever a control is bound.
+  useEffect(() => {
+    bound.current = control;
+    const instance = swiper.current;
+    const element = root.current;
+    if (!instance || !element) return undefined;
+    // A control that takes over an instance standing elsewhere brings it to its own page.
+    if (instance.activeIndex !== control.page) instance.slideTo(control.page, 0, false);
+    return control.attach((page, move) => {
+      if (instance.destroyed) return;
+      const from = instance.activeIndex;
+      const speed = paceOf(element, move);
+      instance.slideTo(page, speed);
+      // A move that went nowhere comes to no rest of its own.
+      if (page === from) control.settle(page);
+    });
   }, [control, root]);
 
   return null;
