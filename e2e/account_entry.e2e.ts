@@ -65,6 +65,37 @@ test.describe('introduction', () => {
     expect(await stored(page, 'com.kinetra.appisIntro')).toBe('false');
   });
 
+  test('a "Next" tapped before the pager can slide turns the page, and a swipe goes on from there', async ({
+    page,
+  }) => {
+    // The pager's sliding code is held back until the first page has been turned.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/pager_view-[^/]*\.js$/, async (request) => {
+      await held;
+      await request.continue();
+    });
+    await firstLaunch(page);
+    const intro = route(page, '/onboarding1_screen');
+    await intro.getByRole('button', { name: 'Next' }).click();
+    await expect(intro.getByText('Make your body healthier and stronger')).toBeInViewport();
+    await expect(intro.getByRole('group', { name: '2 of 3' })).not.toHaveAttribute('aria-hidden');
+
+    // The pages drawn so far are the ones the library goes on with, not drawn a second time.
+    await intro
+      .getByRole('group', { name: '2 of 3' })
+      .evaluate((slide) => ((slide as HTMLElement).dataset.first = 'yes'));
+    release();
+    await expect(intro.locator('.swiper-initialized')).toHaveCount(1);
+    await expect(intro.getByRole('group', { name: '2 of 3' })).toHaveAttribute('data-first', 'yes');
+    await expect(intro.getByText('Make your body healthier and stronger')).toBeInViewport();
+    await swipe(page, -300);
+    await expect(intro.getByText('Track your body and reflect on your day')).toBeInViewport();
+    await expect(intro.getByRole('button', { name: 'Get started' })).toBeVisible();
+    await swipe(page, -300);
+    await expect(intro.getByText('Track your body and reflect on your day')).toBeInViewport();
+  });
+
   test('"Skip" on the first page stores the flag and opens log-in, which back does not leave', async ({
     page,
   }) => {

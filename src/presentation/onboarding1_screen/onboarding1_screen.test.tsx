@@ -10,6 +10,9 @@ import { Onboarding1Model } from './models/onboarding1_model';
 import { Onboarding1Screen } from './onboarding1_screen';
 import { onboardingPageWidth } from './widgets/sliderbodyhealt_item_widget';
 
+// jsdom lays nothing out, so the library cannot slide: the pager stays the still one.
+vi.mock('../../widgets/carousel/pager_view', () => ({ default: () => null }));
+
 vi.mock('../../platform/device', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/device')>()),
   exitApp: vi.fn(),

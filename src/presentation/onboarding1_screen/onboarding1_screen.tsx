@@ -7,10 +7,10 @@ import { useUpdates } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { textStyleCss } from '../../theme/custom_text_style';
 import { appTheme, closeApp, theme } from '../../theme/theme_helper';
+import { Pager } from '../../widgets/carousel/pager';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { Onboarding1Controller } from './controller/onboarding1_controller';
 import { PageDots } from './widgets/page_dots';
-import { PageView } from './widgets/page_view';
 import { SliderbodyhealtItemWidget } from './widgets/sliderbodyhealt_item_widget';
 import './onboarding1_screen.css';
 // The route table fetches the screen and its binding in one go.
@@ -32,12 +32,11 @@ export function Onboarding1Screen() {
       className="onboarding1-screen"
       style={{ backgroundColor: cssColor(appTheme.indigo10003) }}
     >
-      <PageView
-        controller={controller.pageController}
-        itemCount={pages.length}
-        onPageChanged={(index) => controller.setCurrentPage(index)}
+      <Pager
+        control={controller.pageController}
+        page={controller.currentPage}
         label="Introduction"
-        itemBuilder={(index) => {
+        renderPage={(index) => {
           const page = pages[index];
           return page && <SliderbodyhealtItemWidget model={page} />;
         }}

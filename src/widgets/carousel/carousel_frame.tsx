@@ -35,21 +35,26 @@ export function CarouselFrame({
       style={{ height }}
     >
       <div className="swiper-wrapper">
-        {slides.map((slide, index) => (
-          <div
-            key={index}
-            className="swiper-slide"
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} of ${slides.length}`}
-            aria-hidden={index === active ? undefined : true}
-            inert={index !== active}
-          >
-            {slide}
-          </div>
-        ))}
+        <Slides slides={slides} active={active} />
       </div>
       {children}
     </div>
   );
+}
+
+/** The slides of a strip; only the one in view is exposed to screen readers and the tab order. */
+export function Slides({ slides, active }: { slides: readonly ReactNode[]; active: number }) {
+  return slides.map((slide, index) => (
+    <div
+      key={index}
+      className="swiper-slide"
+      role="group"
+      aria-roledescription="slide"
+      aria-label={`${index + 1} of ${slides.length}`}
+      aria-hidden={index === active ? undefined : true}
+      inert={index !== active}
+    >
+      {slide}
+    </div>
+  ));
 }

@@ -4,19 +4,19 @@ import { toNamed } from '../../../core/utils/navigation';
 import { RouteNames } from '../../../core/utils/route_names';
 import { Onboarding1Model } from '../models/onboarding1_model';
 import type { SliderbodyhealtItemModel } from '../models/sliderbodyhealt_item_model';
-import { Curves, PageController, type PageAnimation } from './page_controller';
+import { Curves, PagerControl, type PageMove } from '../../../widgets/carousel/pager';
 
-const NEXT_PAGE: PageAnimation = { durationMs: 100, curve: Curves.bounceIn };
+const NEXT_PAGE: PageMove = { durationMs: 100, curve: Curves.bounceIn };
 
 export class Onboarding1Controller extends Controller {
-  readonly pageController = new PageController(0);
   readonly onboardingList: readonly SliderbodyhealtItemModel[] =
     Onboarding1Model.getOnboardingList();
+  readonly pageController = new PagerControl(this.onboardingList.length);
   currentPage = 0;
 
   constructor() {
     super();
-    this.pageController.itemCount = this.onboardingList.length;
+    this.pageController.onPageSettled((page) => this.setCurrentPage(page));
   }
 
   get isLastPage(): boolean {
@@ -31,7 +31,7 @@ export class Onboarding1Controller extends Controller {
   /** "Next" slides on; on the last page the same button is "Get started" and leaves. */
   onTapMainButton(): void {
     if (this.isLastPage) this.leaveIntroduction();
-    else this.pageController.nextPage(NEXT_PAGE);
+    else this.pageController.next(NEXT_PAGE);
   }
 
   /** The flag is written in the background: the log-in screen need not wait for storage. */
