@@ -2,6 +2,7 @@ import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import { useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../platform/after_paint';
 import { prefersReducedMotion } from '../../platform/motion';
 import type { CarouselProps } from './carousel';
 import { CarouselFrame } from './carousel_frame';
@@ -10,17 +11,6 @@ const DEFAULT_INTERVAL_MS = 4000;
 const DEFAULT_SPEED_MS = 800;
 // A swipe settles at the library's usual pace; only the automatic move takes its time.
 const SWIPE_SPEED_MS = 300;
-
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 export default function CarouselView({
   label,
@@ -94,7 +84,7 @@ export default function CarouselView({
     instance.autoplay.stop();
     if (!playing || count < 2) return undefined;
     // Started once the frame that uncovers the carousel is painted: that frame answers a tap.
-    return afterPaint(() => instance.autoplay.start());
+    return afterNextPaint(() => instance.autoplay.start());
   }, [ready, playing, count, autoSpeed]);
 
   return (
