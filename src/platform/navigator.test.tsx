@@ -405,6 +405,45 @@ describe('a screen built ahead', () => {
     expect(counts).toEqual({ renders: 1, mounts: 1 });
   });
 
+  it('is shown by its layers alone in the frame of the push, and React draws the same after it', async () => {
+    render(<NavigatorView />);
+    await idle();
+    act(() => push('/likely'));
+    const shield = () => document.querySelector('.kn-tap-shield');
+    const layers = () =>
+      [layerOf('Opener'), layerOf('Likely')].map((layer) => [
+        layer!.className,
+        layer!.getAttribute('aria-hidden'),
+        layer!.hasAttribute('inert'),
+        layer!.hasAttribute('data-prepared'),
+        (layer as HTMLElement).style.visibility,
+      ]);
+    const written = layers();
+    expect(written).toEqual([
+      ['kn-route', 'true', true, false, 'hidden'],
+      ['kn-route kn-route-enter', null, false, false, ''],
+    ]);
+    expect(shield()).toBeNull();
+
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+    expect(shield()).not.toBeNull();
+    expect(layers()).toEqual(written);
+    expect(counts).toEqual({ renders: 1, mounts: 1 });
+  });
+
+  it('is drawn by React at once when the state moves again before the paint', async () => {
+    render(<NavigatorView />);
+    await idle();
+    act(() => {
+      push('/likely');
+      back();
+    });
+    expect(stackNames()).toEqual(['/opener']);
+    expect(layerOf('Opener')).not.toHaveAttribute('aria-hidden');
+    expect(layerOf('Opener')).not.toHaveAttribute('inert');
+    expect((layerOf('Opener') as HTMLElement).style.visibility).toBe('');
+  });
+
   it('goes, with what it registered, when its opener leaves the top; comes back with it', async () => {
     render(<NavigatorView />);
     await idle();

@@ -15,6 +15,7 @@ import { reportLoadFailure } from './load_failure';
 import { backFromLonePage, rememberLinkedStart } from './lone_page_back';
 import type { BuiltAhead } from './built_ahead';
 import { RouteCodeCache, type RouteDefinition } from './route_code';
+import { DrawnLayers } from './drawn_layers';
 import {
   reduceStack,
   type BackRule,
@@ -52,6 +53,11 @@ let waiting: Waiting | undefined;
 /** The screen built ahead for the top page, drawn by the view until it is opened. */
 export const prepared = new Rx<PageEntry | undefined>(undefined);
 let ahead: BuiltAhead | undefined;
+
+/** What the view draws: the stack and the screen built ahead. */
+export const layers = new DrawnLayers(() => ({ entries: stack.value, ahead: prepared.value }));
+stack.subscribe(layers.changed);
+prepared.subscribe(layers.changed);
 
 export function topEntry(entries: readonly Entry[] = stack.value): Entry | undefined {
   return entries[entries.length - 1];
@@ -233,16 +239,21 @@ export function push(name: string): void {
     return top?.kind === 'page' && top.name === name;
   };
   if (onTop() || waiting?.name === name) return;
-  const built = ahead && ahead.opener === topPage() ? ahead.take(name) : undefined;
   const open = (entry: PageEntry) => {
     apply({ type: 'push', entry });
     releaseBelowWhenIdle(entry);
   };
-  if (built) {
-    cancelWaiting();
-    open(built);
-    return;
-  }
+  const source = ahead && ahead.opener === topPage() ? ahead : undefined;
+  const openedBuilt =
+    source !== undefined &&
+    layers.showAtOnce(() => {
+      const built = source.take(name);
+      if (!built) return false;
+      cancelWaiting();
+      open(built);
+      return true;
+    });
+  if (openedBuilt) return;
   withScreen(name, (page) => {
     if (!onTop()) open(makePage(definition, page, true, scopeOnTop()));
   });
@@ -366,12 +377,12 @@ export function useBackHandler(rule: BackRule): void {
   });
 }
 
-/** Whether this component's entry is the top of the stack (nothing drawn over it). */
+/** Whether this component's entry is drawn on top (nothing drawn over it). */
 export function useIsTopRoute(): boolean {
   const entry = useContext(EntryContext);
-  const isTop = () => entry !== null && topEntry() === entry;
+  const isTop = () => entry !== null && topEntry(layers.drawn.value.entries) === entry;
   // Re-renders only when the answer changes, not on every move of the stack.
-  return useSyncExternalStore(stack.subscribe, isTop, isTop);
+  return useSyncExternalStore(layers.drawn.subscribe, isTop, isTop);
 }
 
 /**

@@ -1,13 +1,14 @@
-import { memo, useEffect, useRef, type ComponentType } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { afterNextPaint } from './after_paint';
 import { useRx } from './observable';
 import { rootVersion } from './device';
 import { TapShield } from './tap_shield';
+import type { Drawn } from './drawn_layers';
 import {
   EntryContext,
-  prepared,
-  stack,
+  layers,
   topPage,
+  type Entry,
   type OverlayEntry,
   type PageEntry,
 } from './navigator';
@@ -27,7 +28,7 @@ export function entryLayerOf(node: Element): Element | null {
   return node.closest('[data-entry-layer]');
 }
 
-export function layerAttributes({ hidden, covered, prepared }: LayerProps) {
+export function layerAttributes({ hidden, covered, prepared }: Omit<LayerProps, 'version'>) {
   return {
     'data-entry-layer': '',
     'data-prepared': prepared || undefined,
@@ -55,10 +56,19 @@ const PageContent = memo(function PageContent({ entry }: { entry: PageEntry; ver
   );
 });
 
+/** The page layers in the document, by entry id. */
+const pageLayerElements = new Map<number, HTMLDivElement>();
+
 const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry }) {
   const { entry } = props;
   const layer = useRef<HTMLDivElement>(null);
   const opened = entry.entering && !props.covered && !props.prepared;
+  useLayoutEffect(() => {
+    pageLayerElements.set(entry.id, layer.current!);
+    return () => {
+      pageLayerElements.delete(entry.id);
+    };
+  }, [entry.id]);
   // Fetched on the first push: nothing before the log-in screen carries it. The focus moves once
   // the opened screen is on screen, so its layout is not forced inside the frame of the tap.
   useEffect(() => {
@@ -94,31 +104,84 @@ export function drawOverlaysWith(view: OverlayLayerView): void {
   OverlayLayer = view;
 }
 
+interface PlacedLayer extends Omit<LayerProps, 'version'> {
+  readonly entry: Entry;
+}
+
+/** Where each entry is drawn: pages under the top page hidden, the one built ahead last. */
+function placeLayers({ entries, ahead }: Drawn): PlacedLayer[] {
+  const top = topPage(entries);
+  const topIndex = top ? entries.indexOf(top) : 0;
+  const placed: PlacedLayer[] = entries.map((entry, index) => ({
+    entry,
+    hidden: index < topIndex,
+    covered: index < entries.length - 1,
+  }));
+  if (ahead) placed.push({ entry: ahead, hidden: true, covered: true, prepared: true });
+  return placed;
+}
+
+/**
+ * Writes what the page layers' React render commits for this state (their class and attributes);
+ * false, writing nothing, when a layer is an overlay or not in the document yet.
+ */
+function writePageLayers(state: Drawn): boolean {
+  const placed = placeLayers(state);
+  if (placed.some(({ entry }) => entry.kind !== 'page' || !pageLayerElements.has(entry.id))) {
+    return false;
+  }
+  setPageLayers(placed);
+  return true;
+}
+
+/** Sets each page layer that is in the document as its props say. */
+function setPageLayers(placed: readonly PlacedLayer[]): void {
+  for (const layer of placed) {
+    const element = pageLayerElements.get(layer.entry.id);
+    if (layer.entry.kind !== 'page' || !element) continue;
+    const attributes = layerAttributes(layer);
+    element.className = pageClass(layer.entry, layer.prepared);
+    toggleAttribute(element, 'data-prepared', attributes['data-prepared'] && 'true');
+    toggleAttribute(element, 'aria-hidden', attributes['aria-hidden'] && 'true');
+    toggleAttribute(element, 'inert', attributes.inert && '');
+    element.style.visibility = attributes.style?.visibility ?? '';
+  }
+}
+
+function toggleAttribute(element: Element, name: string, value: string | undefined): void {
+  if (value === undefined) element.removeAttribute(name);
+  else element.setAttribute(name, value);
+}
+
 /**
  * Draws every entry; pages under the top page stay mounted (keeping their state) but hidden, as
  * does a prepared screen. A push or back redraws only the layers whose place changed; a whole-app
  * rebuild redraws all.
  */
 export function NavigatorView() {
-  const entries = useRx(stack);
-  const ahead = useRx(prepared);
+  const state = useRx(layers.drawn);
   const version = useRx(rootVersion);
-  const top = topPage(entries);
-  const topIndex = top ? entries.indexOf(top) : 0;
-  const layers = entries.map((entry, index) => {
-    const layer = { hidden: index < topIndex, covered: index < entries.length - 1, version };
-    return entry.kind === 'page' ? (
-      <PageLayer key={entry.id} entry={entry} {...layer} />
-    ) : (
-      OverlayLayer && <OverlayLayer key={entry.id} entry={entry} {...layer} />
-    );
+  const placed = placeLayers(state);
+  useEffect(() => {
+    layers.writeLayersWith(writePageLayers);
+    return () => layers.writeLayersWith(undefined);
+  }, []);
+  // React writes only what changed since its last draw, which may not be what was written ahead
+  // of it (a back before the paint).
+  useLayoutEffect(() => {
+    if (layers.takeWritten()) setPageLayers(placed);
   });
-  // In the same list and last, where it will be once opened: React keeps what it built, and the
-  // browser keeps its layout.
-  if (ahead) {
-    layers.push(
-      <PageLayer key={ahead.id} entry={ahead} hidden covered prepared version={version} />,
-    );
-  }
-  return <>{layers}</>;
+  // In the same list, the one built ahead last, where it will be once opened: React keeps what
+  // it built, and the browser keeps its layout.
+  return (
+    <>
+      {placed.map(({ entry, ...layer }) =>
+        entry.kind === 'page' ? (
+          <PageLayer key={entry.id} entry={entry} {...layer} version={version} />
+        ) : (
+          OverlayLayer && <OverlayLayer key={entry.id} entry={entry} {...layer} version={version} />
+        ),
+      )}
+    </>
+  );
 }
