@@ -13,8 +13,8 @@ export const LIMITS = {
 
 /**
  * Code of what comes after log-in (goals, reminders, calendar files, charts, the carousel, the
- * date and code-entry controls, the theme switch, the later screens' named styles, dialogs and
- * sheets): none of it may ride in the files needed before log-in.
+ * date and code-entry controls, the theme switch, the later screens' colours and named styles,
+ * dialogs and sheets): none of it may ride in the files needed before log-in.
  */
 export const LATER_CODE = [
   'src/core/goals/',
@@ -26,6 +26,7 @@ export const LATER_CODE = [
   'node_modules/input-otp/',
   'node_modules/react-mobile-picker/',
   'src/theme/theme_helper.',
+  'src/theme/primary_colors.',
   'src/theme/custom_text_style.',
   'src/theme/app_decoration.',
   'src/theme/custom_button_style.',

@@ -5,7 +5,8 @@ import {
   type BorderRadius,
   type BoxDecoration,
 } from './box_decoration';
-import { appTheme, byTheme, theme } from './theme_data';
+import { byTheme, theme } from './theme_data';
+import { appTheme } from './primary_colors';
 
 export {
   black900Shadow,

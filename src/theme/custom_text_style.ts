@@ -1,5 +1,6 @@
 import { fSize } from '../core/utils/size_utils';
-import { appTheme, byTheme } from './palette';
+import { byTheme } from './palette';
+import { appTheme } from './primary_colors';
 import { copyWith, inter, monaSans, nunitoSans, avenir, type TextStyle } from './text_theme';
 import { FirstTextStyles, textSlots as slots } from './first_text_styles';
 import { theme } from './theme_data';
