@@ -12,11 +12,15 @@ export const LIMITS = {
 };
 
 /**
- * Code of what comes after log-in (goals, reminders, calendar files, charts, the carousel, the
- * date and code-entry controls, the theme switch, the later screens' colours and named styles,
- * dialogs and sheets): none of it may ride in the files needed before log-in.
+ * Code of what comes once the app is idle or after log-in (the network services, goals, reminders,
+ * calendar files, charts, the carousel, the date and code-entry controls, the theme switch, the
+ * later screens' colours and named styles, dialogs and sheets): none of it may ride in the files
+ * needed before log-in.
  */
 export const LATER_CODE = [
+  'src/core/network/',
+  'src/data/apiClient/',
+  'src/platform/http_client.',
   'src/core/goals/',
   'src/core/reminders/',
   'src/core/calendar/',
