@@ -1,5 +1,5 @@
 import { h } from '../core/utils/size_utils';
-import { black900Shadow, borderRadiusAll, type BoxDecoration } from './box_decoration';
+import { black900Shadow, borderRadiusAll, type BoxDecoration } from './app_decoration';
 import { byTheme } from './theme_data';
 import { appTheme } from './primary_colors';
 
