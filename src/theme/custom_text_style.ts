@@ -4,6 +4,7 @@ import { appTheme } from './primary_colors';
 import { copyWith, inter, monaSans, nunitoSans, avenir, type TextStyle } from './text_theme';
 import { FirstTextStyles, textSlots as slots } from './first_text_styles';
 import { theme } from './theme_data';
+import './later_font_faces';
 
 export {
   avenir,
