@@ -5,35 +5,26 @@
 
 const sheets = new Map<string, Promise<void>>();
 
-function alreadyApplied(url: string): boolean {
-  return [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some(
-    (link) => link.href === url,
-  );
-}
-
 /** Applies the style sheet once; a sheet that fails is forgotten, so the next fetch tries again. */
-function applySheet(url: string): Promise<void> {
-  let sheet = sheets.get(url);
+function applySheet(href: string): Promise<void> {
+  let sheet = sheets.get(href);
   if (sheet) return sheet;
+  // The page's own sheet, applied at start-up as its address is written, is shared by every chunk.
+  if (document.querySelector(`link[rel="stylesheet"][href="${href}"]`)) return Promise.resolve();
   sheet = new Promise<void>((resolve, reject) => {
-    // The page's own sheet, applied at start-up, is shared by every chunk.
-    if (alreadyApplied(url)) {
-      resolve();
-      return;
-    }
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.crossOrigin = '';
-    link.href = url;
+    link.href = href;
     link.onload = () => resolve();
     link.onerror = () => {
       link.remove();
-      sheets.delete(url);
-      reject(new Error(`The style sheet ${url} could not be loaded.`));
+      sheets.delete(href);
+      reject(new Error(`The style sheet ${href} could not be loaded.`));
     };
     document.head.append(link);
   });
-  sheets.set(url, sheet);
+  sheets.set(href, sheet);
   return sheet;
 }
 
@@ -46,8 +37,9 @@ export function loadWithStyles<T>(
   sheetPaths?: readonly string[],
 ): Promise<T> {
   if (!sheetPaths?.length) return load();
-  const urls = sheetPaths.map((path) => new URL(import.meta.env.BASE_URL + path, location.href));
-  return Promise.all(urls.map((url) => applySheet(url.href))).then(load);
+  return Promise.all(sheetPaths.map((path) => applySheet(import.meta.env.BASE_URL + path))).then(
+    load,
+  );
 }
 
 // The name the bundler imports its wrapper of every dynamic import() by.
