@@ -28,13 +28,6 @@ export function textStyleCss(style: TextStyle): CSSProperties {
   };
 }
 
-export const monaSans = (style: TextStyle): TextStyle =>
-  copyWith(style, { fontFamily: 'Mona-Sans' });
-export const nunitoSans = (style: TextStyle): TextStyle =>
-  copyWith(style, { fontFamily: 'Nunito Sans' });
-export const inter = (style: TextStyle): TextStyle => copyWith(style, { fontFamily: 'Inter' });
-export const avenir = (style: TextStyle): TextStyle => copyWith(style, { fontFamily: 'Avenir' });
-
 export interface TextTheme {
   readonly displaySmall: TextStyle;
   readonly headlineMedium: TextStyle;
