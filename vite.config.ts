@@ -6,6 +6,7 @@ import { contentSecurityPolicy } from './scripts/build/content_security_policy.t
 import { preloadFonts } from './scripts/build/font_preload.ts';
 import { appAfterSplashPlugin } from './scripts/build/app_after_splash.ts';
 import { woff2Only } from './scripts/build/woff2_only.ts';
+import { chunkStylesHelper } from './scripts/build/chunk_styles_helper.ts';
 
 // The faces the static splash draws before its first paint. Only these are preloaded: any other
 // would compete with that paint, and the later screens' faces come with the style sheet.
@@ -15,6 +16,7 @@ export default defineConfig({
   base: '/',
   plugins: [
     woff2Only(),
+    chunkStylesHelper(),
     react(),
     chunkModuleMap(),
     VitePWA({

@@ -46,10 +46,10 @@ function firstFiles(): Set<string> {
   return files;
 }
 
-/** Refuses every script and style sheet the page does not name itself; returns the lift. */
-async function blockLaterCode(page: Page): Promise<() => Promise<void>> {
+/** Refuses every script and style sheet (or only the sheets) the page does not name itself. */
+async function blockLaterCode(page: Page, kinds = 'js|css'): Promise<() => Promise<void>> {
   const first = firstFiles();
-  const pattern = /\/assets\/[^/]+\.(js|css)$/;
+  const pattern = new RegExp(`/assets/[^/]+\\.(${kinds})$`);
   await page.route(pattern, (request) => {
     const file = new URL(request.request().url()).pathname.slice(1);
     return first.has(file) ? request.continue() : request.abort('internetdisconnected');
@@ -109,6 +109,30 @@ for (const offline of [false, true]) {
     expect(errors).toEqual([]);
   });
 }
+
+test('"Log in" whose screen\'s style sheets cannot be fetched says so, stays, and opens Home styled once it can', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const lift = await blockLaterCode(page, 'css');
+  await launch(page, { stored: INTRO_SEEN });
+  await passSplash(page);
+  await onTop(page, '/log_in_screen');
+  await page.clock.runFor(5_000);
+  await field(page, 'Email address').fill('marlow.fenwick@example.com');
+  await field(page, 'Password').fill('secret');
+  await button(page, 'Log in').click();
+  // A screen is never drawn without its styles: the push is refused as a failed fetch.
+  await expect(toast(page)).toHaveText(NOT_LOADED);
+  await onTop(page, '/log_in_screen');
+
+  await lift();
+  await button(page, 'Log in').click();
+  await onTop(page, '/home_container_screen');
+  const body = page.locator('.home-container-screen-body');
+  await expect(body).toHaveCSS('overflow', 'hidden');
+  expect(errors).toEqual([]);
+});
 
 test('a tab page whose code cannot be fetched says so, Home stays, and the same tab opens later', async ({
   page,

@@ -265,7 +265,8 @@ test.describe('fonts', () => {
   });
 
   test('every family the design names is drawn with a bundled face', async ({ page }) => {
-    await openRoute(page, '/log_in_screen');
+    // A later screen: the families only later styles use are declared with those styles.
+    await openRoute(page, '/app_navigation_screen');
     await page.evaluate(
       (stacks) => {
         for (const [family, stack] of stacks) {

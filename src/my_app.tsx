@@ -29,7 +29,7 @@ const LOAD_FAILURE_TOAST_MS = 3000;
 export function startApp(): Promise<void> {
   document.title = APP_TITLE;
   measureScreenBeforeFirstBuild();
-  new InitialBindings().dependencies();
+  void new InitialBindings().dependencies();
   configureTranslations({
     tables: AppLocalization.keys,
     locale: deviceLocale(),

@@ -12,11 +12,16 @@ export const LIMITS = {
 };
 
 /**
- * Code of what comes after log-in (goals, reminders, calendar files, charts, the carousel, the
- * date and code-entry controls, the theme switch, the later screens' named styles, dialogs and
- * sheets): none of it may ride in the files needed before log-in.
+ * Code of what comes once the app is idle or after log-in (the network services, goals, reminders,
+ * calendar files, charts, the carousel, the date and code-entry controls, the theme switch, the
+ * later screens' colours and named styles, dialogs and sheets), and the bundler's own preload
+ * helper, for which the app has a smaller chunk loader: none of it may ride in the files needed
+ * before log-in.
  */
 export const LATER_CODE = [
+  'src/core/network/',
+  'src/data/apiClient/',
+  'src/platform/http_client.',
   'src/core/goals/',
   'src/core/reminders/',
   'src/core/calendar/',
@@ -26,10 +31,12 @@ export const LATER_CODE = [
   'node_modules/input-otp/',
   'node_modules/react-mobile-picker/',
   'src/theme/theme_helper.',
+  'src/theme/primary_colors.',
   'src/theme/custom_text_style.',
   'src/theme/app_decoration.',
   'src/theme/custom_button_style.',
   'src/platform/overlays.',
+  'vite/preload-helper',
 ];
 
 /** Screens on the way to log-in, found by where their source lives. */

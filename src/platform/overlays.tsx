@@ -13,6 +13,7 @@ import {
   type OverlayEntry,
   type OverlayOptions,
 } from './navigator';
+import './overlays.css';
 import { drawOverlaysWith, layerAttributes, type LayerProps } from './navigator_view';
 
 const FOCUSABLE =

@@ -1,23 +1,67 @@
+import type { CSSProperties } from 'react';
 import { h } from '../core/utils/size_utils';
+import { cssColor, withOpacity } from '../platform/color';
 import {
-  black900Shadow,
-  borderRadiusAll,
-  type BorderRadius,
-  type BoxDecoration,
-} from './box_decoration';
-import { appTheme, byTheme, theme } from './theme_data';
-
-export {
-  black900Shadow,
   borderRadiusAll,
   borderRadiusCss,
-  decorationCss,
+  type BorderRadius,
+  type BorderSide,
+  type BoxDecoration,
+  type BoxShadow,
+} from './box_decoration';
+import { byTheme, theme } from './theme_data';
+import { appTheme } from './primary_colors';
+
+export {
+  borderRadiusAll,
+  borderRadiusCss,
   type Border,
   type BorderRadius,
   type BorderSide,
   type BoxDecoration,
   type BoxShadow,
 } from './box_decoration';
+
+const sideCss = (side: BorderSide | undefined): string | undefined =>
+  side && `${side.width}px solid ${cssColor(side.color)}`;
+
+export function decorationCss(decoration: BoxDecoration): CSSProperties {
+  const { color, border, borderRadius, boxShadow } = decoration;
+  const css: CSSProperties = {};
+  if (color !== undefined) css.backgroundColor = cssColor(color);
+  if (border) {
+    css.borderTop = sideCss(border.top);
+    css.borderRight = sideCss(border.right);
+    css.borderBottom = sideCss(border.bottom);
+    css.borderLeft = sideCss(border.left);
+  }
+  if (borderRadius) css.borderRadius = borderRadiusCss(borderRadius);
+  if (boxShadow?.length) {
+    css.boxShadow = boxShadow
+      .map(
+        (s) =>
+          `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${cssColor(s.color)}`,
+      )
+      .join(', ');
+  }
+  return css;
+}
+
+/** A soft shadow in the theme's `black900` (white in the dark theme) at the given opacity. */
+export function black900Shadow(
+  opacity: number,
+  offsetY: number,
+  blurRadius: number,
+  spreadRadius: number,
+): BoxShadow {
+  return {
+    color: withOpacity(appTheme.black900, opacity),
+    offsetX: 0,
+    offsetY: h(offsetY),
+    blurRadius: h(blurRadius),
+    spreadRadius: h(spreadRadius),
+  };
+}
 
 /** Box fills, borders and shadows; none has corners of its own. */
 export class AppDecoration {

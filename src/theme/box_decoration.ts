@@ -1,9 +1,5 @@
-import type { CSSProperties } from 'react';
-import { h } from '../core/utils/size_utils';
-import { cssColor, withOpacity } from '../platform/color';
-import { appTheme } from './theme_data';
-
-// The box primitives the first screens draw with; the named decorations are in app_decoration.
+// The box primitives: a picture's corners are drawn with them before log-in. How a decoration
+// becomes CSS, and the named decorations, are in app_decoration, which later screens bring.
 // Lengths in these types are pixels (already scaled); colours are ARGB.
 
 export interface BorderSide {
@@ -47,45 +43,4 @@ export function borderRadiusAll(radius: number): BorderRadius {
 
 export function borderRadiusCss(radius: BorderRadius): string {
   return `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`;
-}
-
-const sideCss = (side: BorderSide | undefined): string | undefined =>
-  side && `${side.width}px solid ${cssColor(side.color)}`;
-
-export function decorationCss(decoration: BoxDecoration): CSSProperties {
-  const { color, border, borderRadius, boxShadow } = decoration;
-  const css: CSSProperties = {};
-  if (color !== undefined) css.backgroundColor = cssColor(color);
-  if (border) {
-    css.borderTop = sideCss(border.top);
-    css.borderRight = sideCss(border.right);
-    css.borderBottom = sideCss(border.bottom);
-    css.borderLeft = sideCss(border.left);
-  }
-  if (borderRadius) css.borderRadius = borderRadiusCss(borderRadius);
-  if (boxShadow?.length) {
-    css.boxShadow = boxShadow
-      .map(
-        (s) =>
-          `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${cssColor(s.color)}`,
-      )
-      .join(', ');
-  }
-  return css;
-}
-
-/** A soft shadow in the theme's `black900` (white in the dark theme) at the given opacity. */
-export function black900Shadow(
-  opacity: number,
-  offsetY: number,
-  blurRadius: number,
-  spreadRadius: number,
-): BoxShadow {
-  return {
-    color: withOpacity(appTheme.black900, opacity),
-    offsetX: 0,
-    offsetY: h(offsetY),
-    blurRadius: h(blurRadius),
-    spreadRadius: h(spreadRadius),
-  };
 }

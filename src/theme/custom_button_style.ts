@@ -1,6 +1,7 @@
 import { h } from '../core/utils/size_utils';
-import { black900Shadow, borderRadiusAll, type BoxDecoration } from './box_decoration';
-import { appTheme, byTheme } from './theme_data';
+import { black900Shadow, borderRadiusAll, type BoxDecoration } from './app_decoration';
+import { byTheme } from './theme_data';
+import { appTheme } from './primary_colors';
 
 // Only later screens draw icon buttons, so their looks stay out of the first screens' files.
 export { CustomButtonStyles, type ButtonStyle } from './button_style';

@@ -1,20 +1,20 @@
 import { fSize } from '../core/utils/size_utils';
-import { appTheme, byTheme } from './palette';
-import { copyWith, inter, monaSans, nunitoSans, avenir, type TextStyle } from './text_theme';
+import { byTheme } from './palette';
+import { appTheme } from './primary_colors';
+import { copyWith, type TextStyle } from './text_theme';
 import { FirstTextStyles, textSlots as slots } from './first_text_styles';
 import { theme } from './theme_data';
+import './later_font_faces';
 
-export {
-  avenir,
-  copyWith,
-  inter,
-  monaSans,
-  nunitoSans,
-  textStyleCss,
-  TextThemes,
-  type TextStyle,
-  type TextTheme,
-} from './text_theme';
+export { copyWith, textStyleCss, TextThemes, type TextStyle, type TextTheme } from './text_theme';
+
+// The same style in another family; these families' faces come with this module.
+export const monaSans = (style: TextStyle): TextStyle =>
+  copyWith(style, { fontFamily: 'Mona-Sans' });
+export const nunitoSans = (style: TextStyle): TextStyle =>
+  copyWith(style, { fontFamily: 'Nunito Sans' });
+export const inter = (style: TextStyle): TextStyle => copyWith(style, { fontFamily: 'Inter' });
+export const avenir = (style: TextStyle): TextStyle => copyWith(style, { fontFamily: 'Avenir' });
 
 /** Named variants of the theme's slots, built anew on every use. */
 export class CustomTextStyles {

@@ -1,4 +1,5 @@
-// The faces themselves are declared in font_faces.ts, which the app's entry loads.
+// The faces themselves are declared in font_faces.ts, which the app's entry loads, and in
+// later_font_faces.ts, which comes with the named styles of the later screens.
 
 // Last resort only, for a browser that refuses downloaded fonts.
 const GENERIC = 'sans-serif';

@@ -30,65 +30,27 @@ export function byTheme<T>(light: T, dark: T): T {
   return isLightTheme() ? light : dark;
 }
 
-/** The named colours (ARGB). Themed ones read the stored theme name on every call. */
+/**
+ * The named colours (ARGB) that the splash and the log-in screens draw with; the rest of the
+ * palette, `PrimaryColors`, comes with the later screens. Themed ones read the stored theme name
+ * on every call.
+ */
 // prettier-ignore
-export class PrimaryColors {
+export class LaunchColors {
   // Themed
   get bgColor(): number { return byTheme(0xffffffff, 0xff030401); }
   get black900(): number { return byTheme(0xff000000, 0xffffffff); }
   get dialoguebgColor(): number { return byTheme(0xffffffff, this.darkInput); }
   get borderColor(): number { return byTheme(this.borderColorlight, 0xff1e1e1e); }
-  get graphdividerColor(): number { return byTheme(this.black20, 0xff3e3e3e); }
-  get circulerProgressbgColor(): number { return byTheme(this.gray, 0xff1e1e1e); }
-  get dropDownBgColor(): number { return byTheme(this.gray50, 0xff2b2b2b); }
-  get labelColor(): number { return byTheme(0xff3c3c43, 0xffebebf5); }
   get dividerColor(): number { return byTheme(0xffdcdcdc, 0xffb0b0b0); }
 
   // Fixed
   get darkInput(): number { return 0xff1e1e1e; }
-  get gray50(): number { return 0xfff8f8ff; }
   get gray300(): number { return 0xffdbdbdb; }
   get black40(): number { return 0xff696969; }
-  get red50(): number { return 0xffd93636; }
-  get pink300(): number { return 0xffed5a87; }
-  get purple300(): number { return 0xffa955da; }
-  get blue600(): number { return 0xff2c7cdb; }
-  get indigo30002(): number { return 0xff7871d8; }
-  get green50(): number { return 0xffe9f8f1; }
-  get greenA700(): number { return 0xff1fb76d; }
-  get blue50(): number { return 0xffeef5ff; }
-  get orange50(): number { return 0xffffefe4; }
-  get deepOrange300(): number { return 0xffff9350; }
-  get red5002(): number { return 0xffffebf0; }
-  get lightBlue50(): number { return 0xffdbf8ff; }
-  get cyan300(): number { return 0xff50c8e5; }
-  get purple50(): number { return 0xfff4e7ff; }
-  get blue5002(): number { return 0xffeaf2fc; }
-  get deepOrange5001(): number { return 0xffffe3dd; }
-  get deepOrange600(): number { return 0xfffc4219; }
-  get indigo5001(): number { return 0xffe7e7ff; }
-  get gray60001(): number { return 0xff6c7278; }
-  get blue10002(): number { return 0xffb3d8fc; }
-  get gray10001(): number { return 0xfff6f6f6; }
   get borderColorlight(): number { return 0xffc0c0c0; }
-  get black(): number { return 0xff000000; }
-  get black20(): number { return 0xffdcdcdc; }
-  get blueGray600(): number { return 0xff615e82; }
-  get gray(): number { return 0xfff1f1f1; }
   get gray10003(): number { return 0xfff7f7f7; }
   get blueA200(): number { return 0xff5186ee; }
-  get black30(): number { return 0xffb0b0b0; }
-  get indigo10003(): number { return 0xffced2fb; }
-  get dropdownIconColorLight(): number { return 0xff615e83; }
-  get greenA70001(): number { return 0xff04b155; }
-  get red500(): number { return 0xffff3d3d; }
-  get indigo50(): number { return 0xffe5e5ef; }
-  get blueisColorText(): number { return 0xff9291a5; }
-  get orange5001(): number { return 0xfffff6e1; }
-  get red5003(): number { return 0xfffdf0eb; }
-  get gray100(): number { return 0xfff1f1fb; }
-  get blueGray400(): number { return 0xff888888; }
-  get red700(): number { return 0xffd83636; }
   get whiteA700(): number { return 0xffffffff; }
   get black10(): number { return 0xfff8f8f8; }
 }
@@ -192,43 +154,8 @@ export function reportMissingTheme(error: ThemeNotFoundError): void {
   console.error(error);
 }
 
-// Built once each, on first use; both behave alike, as their themed getters read the store.
-let lightColors: PrimaryColors | undefined;
-let darkColors: PrimaryColors | undefined;
-
-/** The palette of a theme name, made once per name; undefined for a name with no palette. */
-export function paletteFor(name: string): PrimaryColors | undefined {
-  if (name === LIGHT_THEME) return (lightColors ??= PaletteBuilds.build());
-  if (name === DARK_THEME) return (darkColors ??= PaletteBuilds.build());
-  return undefined;
-}
-
-/** Where palettes are made; tests watch it to see that a lookup builds nothing. */
-export const PaletteBuilds = {
-  build(): PrimaryColors {
-    return new PrimaryColors();
-  },
-};
-
-/** Only for tests: the next lookups build their palettes again. */
-export function forgetPalettes(): void {
-  lightColors = undefined;
-  darkColors = undefined;
-}
-
-/** The palette of the stored name; a name with no palette is reported once and draws light. */
-function currentPalette(): PrimaryColors {
-  const name = storedThemeName();
-  const colors = paletteFor(name);
-  if (colors) return colors;
-  reportMissingTheme(new ThemeNotFoundError(name));
-  return paletteFor(LIGHT_THEME) as PrimaryColors;
-}
-
-/** The palette; every property read looks the stored theme name up again. */
-export const appTheme: PrimaryColors = new Proxy(new PrimaryColors(), {
-  get: (_target, key) => {
-    const colors = currentPalette();
-    return Reflect.get(colors, key, colors);
-  },
-});
+/**
+ * The launch colours; every getter reads what it needs of the store itself, so one object serves
+ * both themes.
+ */
+export const appTheme = new LaunchColors();

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { fSize } from '../core/utils/size_utils';
 import { cssColor } from '../platform/color';
 import { fontStack } from './fonts';
-import { PrimaryColors, type ColorScheme } from './palette';
+import { appTheme, type ColorScheme } from './palette';
 
 /** A text look; the size is in pixels (already scaled), the colour ARGB. */
 export interface TextStyle {
@@ -28,13 +28,6 @@ export function textStyleCss(style: TextStyle): CSSProperties {
   };
 }
 
-export const monaSans = (style: TextStyle): TextStyle =>
-  copyWith(style, { fontFamily: 'Mona-Sans' });
-export const nunitoSans = (style: TextStyle): TextStyle =>
-  copyWith(style, { fontFamily: 'Nunito Sans' });
-export const inter = (style: TextStyle): TextStyle => copyWith(style, { fontFamily: 'Inter' });
-export const avenir = (style: TextStyle): TextStyle => copyWith(style, { fontFamily: 'Avenir' });
-
 export interface TextTheme {
   readonly displaySmall: TextStyle;
   readonly headlineMedium: TextStyle;
@@ -54,7 +47,7 @@ const SF_PRO = 'SF Pro Display';
 export class TextThemes {
   static textTheme(colorScheme: ColorScheme): TextTheme {
     const text = colorScheme.onErrorContainer;
-    const grey = new PrimaryColors().black40;
+    const grey = appTheme.black40;
     const sf = (size: number, fontWeight: number, color = text): TextStyle => ({
       fontSize: fSize(size),
       fontWeight,

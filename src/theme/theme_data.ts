@@ -27,7 +27,6 @@ export {
   DARK_THEME,
   isLightTheme,
   LIGHT_THEME,
-  PrimaryColors,
   ThemeNotFoundError,
   type ColorScheme,
 } from './palette';

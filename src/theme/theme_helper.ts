@@ -4,20 +4,18 @@ import { v } from '../core/utils/size_utils';
 import { KeyValueStore } from '../platform/key_value_store';
 import { rebuildApp, setSystemUiOverlayStyle } from '../platform/device';
 import {
-  appTheme,
   DARK_THEME,
   isLightTheme,
   LIGHT_THEME,
-  paletteFor,
-  PrimaryColors,
   storedThemeName,
   ThemeNotFoundError,
 } from './palette';
+import { appTheme, paletteFor, PrimaryColors } from './primary_colors';
 import { getCustomToast, supportedColorScheme, themeDataFor, type ThemeData } from './theme_data';
 import './entrance_animation.css';
 
+export { appTheme, PrimaryColors } from './primary_colors';
 export {
-  appTheme,
   byTheme,
   closeApp,
   ColorSchemes,
@@ -25,7 +23,6 @@ export {
   getCustomToast,
   isLightTheme,
   LIGHT_THEME,
-  PrimaryColors,
   theme,
   ThemeBuilds,
   ThemeNotFoundError,

@@ -65,7 +65,10 @@ describe('AddToCalendarButton', () => {
   ])('%s', async (_label, canShare, share, sharedCount, downloadCount) => {
     const { downloads, shared } = stubBrowser({ canShare, share });
     await tap();
-    await waitFor(() => expect(shared.length + downloads.length).toBeGreaterThan(0));
+    // The first tap fetches the calendar file's code: seconds on a loaded machine.
+    await waitFor(() => expect(shared.length + downloads.length).toBeGreaterThan(0), {
+      timeout: 10_000,
+    });
     expect([shared.length, downloads.length]).toEqual([sharedCount, downloadCount]);
     for (const file of shared)
       expect([file.name, file.type]).toEqual(['Walk.ics', 'text/calendar']);

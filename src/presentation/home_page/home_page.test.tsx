@@ -5,7 +5,7 @@ import { RouteNames } from '../../core/utils/route_names';
 import { back, push, stackNames } from '../../platform/navigator';
 import { find, isRegistered } from '../../platform/registry';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
-import { forgetPalettes, PaletteBuilds } from '../../theme/palette';
+import { forgetPalettes, PaletteBuilds } from '../../theme/primary_colors';
 import { ThemeBuilds } from '../../theme/theme_helper';
 import { TaskcolumnItemModel } from '../today_activity_screen/models/taskcolumn_item_model';
 import { WorkoutGoalsController } from '../workout_goals_screen/controller/workout_goals_controller';
