@@ -8,8 +8,11 @@ export interface Drawn {
   readonly ahead: PageEntry | undefined;
 }
 
-/** Writes the layers' attributes for a state straight into the document; false when it cannot. */
-export type LayerWriter = (state: Drawn) => boolean;
+/**
+ * Writes the layers' attributes for a state straight into the document; false when it cannot
+ * (unless `partly`, which writes the layers it can).
+ */
+export type LayerWriter = (state: Drawn, partly?: boolean) => boolean;
 
 /**
  * Follows the navigator's state the moment it changes, with one exception: opening a screen that
@@ -28,7 +31,7 @@ export class DrawnLayers {
     this.drawn = new Rx(read());
   }
 
-  /** Set by the view, which knows the layers' elements. */
+  /** Set once the code that builds screens ahead is here: only those are shown this way. */
   writeLayersWith(writer: LayerWriter | undefined): void {
     this.writer = writer;
   }
@@ -46,11 +49,11 @@ export class DrawnLayers {
     }
   };
 
-  /** Whether attributes were written ahead of React since the view last asked: it sets them right. */
-  takeWritten(): boolean {
-    const written = this.written;
+  /** Called by the view after each draw: what was written ahead of it is set as it drew. */
+  drewAfterWriting(state: Drawn): void {
+    if (!this.written) return;
     this.written = false;
-    return written;
+    this.writer?.(state, true);
   }
 
   /**

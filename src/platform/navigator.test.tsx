@@ -365,7 +365,7 @@ describe('a screen built ahead', () => {
   ];
   beforeEach(async () => {
     // Its code comes apart from the first chunk; here it is at hand before the clock stops.
-    await import('./built_ahead');
+    await Promise.all([import('./built_ahead'), import('./layer_writer')]);
     vi.useFakeTimers();
     counts.renders = 0;
     counts.mounts = 0;

@@ -121,8 +121,9 @@ function reviewBuiltAhead(): void {
   // Nothing is built ahead before the app is idle, so its code stays out of the way until then.
   whenIdle(() => {
     if (ahead || topPage() !== top) return;
-    import('./built_ahead').then(
-      ({ BuiltAhead }) => {
+    Promise.all([import('./built_ahead'), import('./layer_writer')]).then(
+      ([{ BuiltAhead }, { writePageLayers }]) => {
+        layers.writeLayersWith(writePageLayers);
         if (ahead || topPage() !== top) return;
         ahead = new BuiltAhead(top, definition.name, prepared);
         ahead.start(

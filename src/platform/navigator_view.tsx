@@ -40,7 +40,7 @@ export function layerAttributes({ hidden, covered, prepared }: Omit<LayerProps, 
   };
 }
 
-function pageClass(entry: PageEntry, prepared: boolean | undefined): string {
+export function pageClass(entry: PageEntry, prepared: boolean | undefined): string {
   if (prepared) return 'kn-route kn-route-prepared';
   return entry.entering ? 'kn-route kn-route-enter' : 'kn-route';
 }
@@ -57,7 +57,7 @@ const PageContent = memo(function PageContent({ entry }: { entry: PageEntry; ver
 });
 
 /** The page layers in the document, by entry id. */
-const pageLayerElements = new Map<number, HTMLDivElement>();
+export const pageLayerElements = new Map<number, HTMLDivElement>();
 
 const PageLayer = memo(function PageLayer(props: LayerProps & { entry: PageEntry }) {
   const { entry } = props;
@@ -104,12 +104,12 @@ export function drawOverlaysWith(view: OverlayLayerView): void {
   OverlayLayer = view;
 }
 
-interface PlacedLayer extends Omit<LayerProps, 'version'> {
+export interface PlacedLayer extends Omit<LayerProps, 'version'> {
   readonly entry: Entry;
 }
 
 /** Where each entry is drawn: pages under the top page hidden, the one built ahead last. */
-function placeLayers({ entries, ahead }: Drawn): PlacedLayer[] {
+export function placeLayers({ entries, ahead }: Drawn): PlacedLayer[] {
   const top = topPage(entries);
   const topIndex = top ? entries.indexOf(top) : 0;
   const placed: PlacedLayer[] = entries.map((entry, index) => ({
@@ -122,38 +122,6 @@ function placeLayers({ entries, ahead }: Drawn): PlacedLayer[] {
 }
 
 /**
- * Writes what the page layers' React render commits for this state (their class and attributes);
- * false, writing nothing, when a layer is an overlay or not in the document yet.
- */
-function writePageLayers(state: Drawn): boolean {
-  const placed = placeLayers(state);
-  if (placed.some(({ entry }) => entry.kind !== 'page' || !pageLayerElements.has(entry.id))) {
-    return false;
-  }
-  setPageLayers(placed);
-  return true;
-}
-
-/** Sets each page layer that is in the document as its props say. */
-function setPageLayers(placed: readonly PlacedLayer[]): void {
-  for (const layer of placed) {
-    const element = pageLayerElements.get(layer.entry.id);
-    if (layer.entry.kind !== 'page' || !element) continue;
-    const attributes = layerAttributes(layer);
-    element.className = pageClass(layer.entry, layer.prepared);
-    toggleAttribute(element, 'data-prepared', attributes['data-prepared'] && 'true');
-    toggleAttribute(element, 'aria-hidden', attributes['aria-hidden'] && 'true');
-    toggleAttribute(element, 'inert', attributes.inert && '');
-    element.style.visibility = attributes.style?.visibility ?? '';
-  }
-}
-
-function toggleAttribute(element: Element, name: string, value: string | undefined): void {
-  if (value === undefined) element.removeAttribute(name);
-  else element.setAttribute(name, value);
-}
-
-/**
  * Draws every entry; pages under the top page stay mounted (keeping their state) but hidden, as
  * does a prepared screen. A push or back redraws only the layers whose place changed; a whole-app
  * rebuild redraws all.
@@ -162,15 +130,9 @@ export function NavigatorView() {
   const state = useRx(layers.drawn);
   const version = useRx(rootVersion);
   const placed = placeLayers(state);
-  useEffect(() => {
-    layers.writeLayersWith(writePageLayers);
-    return () => layers.writeLayersWith(undefined);
-  }, []);
   // React writes only what changed since its last draw, which may not be what was written ahead
   // of it (a back before the paint).
-  useLayoutEffect(() => {
-    if (layers.takeWritten()) setPageLayers(placed);
-  });
+  useLayoutEffect(() => layers.drewAfterWriting(state));
   // In the same list, the one built ahead last, where it will be once opened: React keeps what
   // it built, and the browser keeps its layout.
   return (
