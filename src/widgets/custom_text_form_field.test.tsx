@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Form, FormKey } from '../platform/form';
 import { TextEditingController } from '../platform/text_controller';
 import { setScreenWidth, storeTheme } from '../test/theme_fixture';
@@ -70,6 +70,30 @@ describe('validation', () => {
     let valid = false;
     act(() => void (valid = formKey.validate()));
     expect(valid).toBe(true);
+  });
+
+  it('draws nothing again when a validation leaves the message as it was', () => {
+    let renders = 0;
+    const formKey = new FormKey();
+    const controller = new TextEditingController();
+    controller.text = 'a@b.co';
+    render(
+      <Profiler id="field" onRender={() => (renders += 1)}>
+        <Form formKey={formKey}>
+          <CustomTextFormField controller={controller} label="Email" validator={emailValidator} />
+        </Form>
+      </Profiler>,
+    );
+    const drawn = renders;
+    act(() => void formKey.validate());
+    act(() => void formKey.validate());
+    expect(renders).toBe(drawn);
+
+    act(() => (controller.text = 'ann'));
+    const typed = renders;
+    act(() => void formKey.validate());
+    act(() => void formKey.validate());
+    expect(renders).toBe(typed + 1);
   });
 });
 
