@@ -27,6 +27,8 @@ describe('loadWithStyles', () => {
     expect(links.map((link) => new URL(link.href).pathname)).toEqual(['/assets/a.css']);
     settle(links[0], 'load');
     await expect(Promise.all([loadingA, loadingB])).resolves.toEqual(['a', 'b']);
+    // The sheet stays; what listened for it does not.
+    expect([links[0]!.onload, links[0]!.onerror]).toEqual([null, null]);
   });
 
   it('leaves a sheet the page already applies alone', async () => {

@@ -16,8 +16,17 @@ function applySheet(href: string): Promise<void> {
     link.rel = 'stylesheet';
     link.crossOrigin = '';
     link.href = href;
-    link.onload = () => resolve();
+    // The handlers go once the sheet has settled: a sheet stays for the app's life, they need not.
+    const settled = () => {
+      link.onload = null;
+      link.onerror = null;
+    };
+    link.onload = () => {
+      settled();
+      resolve();
+    };
     link.onerror = () => {
+      settled();
       link.remove();
       sheets.delete(href);
       reject(new Error(`The style sheet ${href} could not be loaded.`));
