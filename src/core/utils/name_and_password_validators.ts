@@ -1,4 +1,4 @@
-import type { FieldValidator } from './validation_functions';
+import { PASSWORD_MESSAGE, type FieldValidator } from './validation_functions';
 
 const PASSWORD_PATTERN =
   /^(?=.*?[A-Z])(?=(.*[a-z]){1,})(?=(.*[\d]){1,})(?=(.*[\W]){1,})(?!.*\s).{8,}$/;
@@ -9,7 +9,7 @@ export function isValidPassword(text: string | null | undefined): boolean {
 }
 
 export const passwordFieldValidator: FieldValidator = (value) =>
-  isValidPassword(value) ? null : 'Please enter valid password';
+  isValidPassword(value) ? null : PASSWORD_MESSAGE;
 
 /** Any typed name passes: the form only asks that the field was filled in. */
 export const nameFieldValidator: FieldValidator = (value) => (value ? null : 'Enter valid name');

@@ -13,6 +13,8 @@ export type FieldValidator = (value: string | null | undefined) => string | null
 export const emailFieldValidator: FieldValidator = (value) =>
   isValidEmail(value) ? null : 'Please enter valid email';
 
+export const PASSWORD_MESSAGE = 'Please enter valid password';
+
 /** Log-in and the password reset only ask that a password was typed. */
 export const nonEmptyPasswordValidator: FieldValidator = (value) =>
-  value ? null : 'Please enter valid password';
+  value ? null : PASSWORD_MESSAGE;
