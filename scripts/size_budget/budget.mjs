@@ -14,9 +14,10 @@ export const LIMITS = {
 /**
  * Code of what comes once the app is idle or after log-in (the network services, goals, reminders,
  * calendar files, charts, the carousel, the date and code-entry controls, the theme switch, the
- * later screens' colours and named styles, dialogs and sheets), and the bundler's own preload
- * helper, for which the app has a smaller chunk loader: none of it may ride in the files needed
- * before log-in.
+ * complete theme and colour schemes, the later screens' colours and named styles, dialogs and
+ * sheets, what draws into the overlay host, the wait for a widget's first paint, the on-top hook,
+ * the password and name rules), and the bundler's own preload helper, for which the app has a
+ * smaller chunk loader: none of it may ride in the files needed before log-in.
  */
 export const LATER_CODE = [
   'src/core/network/',
@@ -31,11 +32,17 @@ export const LATER_CODE = [
   'node_modules/input-otp/',
   'node_modules/react-mobile-picker/',
   'src/theme/theme_helper.',
+  'src/theme/complete_theme.',
+  'src/theme/color_schemes.',
   'src/theme/primary_colors.',
   'src/theme/custom_text_style.',
   'src/theme/app_decoration.',
   'src/theme/custom_button_style.',
   'src/platform/overlays.',
+  'src/platform/in_overlay.',
+  'src/platform/after_first_paint.',
+  'src/platform/top_route.',
+  'src/core/utils/name_and_password_validators.',
   'vite/preload-helper',
 ];
 

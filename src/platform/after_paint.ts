@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 /**
  * Runs the callback once the next frame is on screen: work that the user need not see at once
  * (focus moves, stored flags) stays out of the frame that answers a tap. Returns a cancel.
@@ -19,17 +17,4 @@ export function afterNextPaint(callback: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
-}
-
-/**
- * False while a component's first frame is drawn, true once that frame has been painted: heavy
- * parts (charts, carousels) build after it, so the screen that holds them shows at once.
- */
-export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (painted) return undefined;
-    return afterNextPaint(() => setPainted(true));
-  }, [painted]);
-  return painted;
 }

@@ -16,10 +16,10 @@ import {
   startNavigator,
   systemBack,
   useBackHandler,
-  useIsTopRoute,
   type RouteDefinition,
 } from './navigator';
 import { NavigatorView } from './navigator_view';
+import { useIsTopRoute } from './top_route';
 import { showDialog } from './overlays';
 import { setLoadFailureNotice } from './load_failure';
 import { resetNavigation } from '../test/navigator_harness';

@@ -2,7 +2,6 @@ import {
   type Context,
   useContext,
   useLayoutEffect,
-  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -376,14 +375,6 @@ export function useBackHandler(rule: BackRule): void {
       if (entry.backRule === rule) entry.backRule = undefined;
     };
   });
-}
-
-/** Whether this component's entry is drawn on top (nothing drawn over it). */
-export function useIsTopRoute(): boolean {
-  const entry = useContext(EntryContext);
-  const isTop = () => entry !== null && topEntry(layers.drawn.value.entries) === entry;
-  // Re-renders only when the answer changes, not on every move of the stack.
-  return useSyncExternalStore(layers.drawn.subscribe, isTop, isTop);
 }
 
 /**

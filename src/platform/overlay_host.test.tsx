@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { InOverlay, OverlayHost, overlayBounds } from './overlay_host';
+import { OverlayHost } from './overlay_host';
+import { InOverlay, overlayBounds } from './in_overlay';
 
 describe('the overlay host', () => {
   it('draws overlay content in the host, after the page, wherever the control sits', () => {

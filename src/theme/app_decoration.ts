@@ -9,7 +9,8 @@ import {
   type BoxDecoration,
   type BoxShadow,
 } from './box_decoration';
-import { byTheme, theme } from './theme_data';
+import { byTheme } from './theme_data';
+import { theme } from './complete_theme';
 import { appTheme } from './primary_colors';
 
 export {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { fSize } from '../core/utils/size_utils';
 import { cssColor } from '../platform/color';
 import { fontStack } from './fonts';
-import { appTheme, type ColorScheme } from './palette';
+import { appTheme, type LaunchColorScheme } from './palette';
 
 /** A text look; the size is in pixels (already scaled), the colour ARGB. */
 export interface TextStyle {
@@ -45,7 +45,7 @@ export interface TextTheme {
 const SF_PRO = 'SF Pro Display';
 
 export class TextThemes {
-  static textTheme(colorScheme: ColorScheme): TextTheme {
+  static textTheme(colorScheme: LaunchColorScheme): TextTheme {
     const text = colorScheme.onErrorContainer;
     const grey = appTheme.black40;
     const sf = (size: number, fontWeight: number, color = text): TextStyle => ({

@@ -6,29 +6,28 @@ import { screenMetricsVersion } from '../platform/screen_metrics';
 import { showToast } from '../platform/toast';
 import {
   appTheme,
-  ColorSchemes,
   DARK_THEME,
   isLightTheme,
+  LAUNCH_SCHEME_COLORS,
   LIGHT_THEME,
   reportMissingTheme,
   storedThemeName,
   ThemeNotFoundError,
-  type ColorScheme,
+  type LaunchColorScheme,
 } from './palette';
 import { TextThemes, type TextTheme } from './text_theme';
 
-// What the first screens read of the theme; the theme switch and the later screens' helpers live
-// in theme_helper, which only later screens import, so they load after log-in.
+// What the first screens read of the theme; the complete theme (complete_theme), the theme switch
+// and the later screens' helpers (theme_helper) come with the later screens, after log-in.
 
 export {
   appTheme,
   byTheme,
-  ColorSchemes,
   DARK_THEME,
   isLightTheme,
   LIGHT_THEME,
   ThemeNotFoundError,
-  type ColorScheme,
+  type LaunchColorScheme,
 } from './palette';
 
 /** Compact controls: the toolkit's visual density of -4 on both axes. */
@@ -37,17 +36,13 @@ export interface VisualDensity {
   readonly vertical: number;
 }
 
-const COMPACT: VisualDensity = { horizontal: -4, vertical: -4 };
+export const COMPACT: VisualDensity = { horizontal: -4, vertical: -4 };
 
-/** The complete theme; lengths are in pixels, already scaled to the screen. */
-export interface ThemeData {
-  readonly visualDensity: 'standard';
-  readonly colorScheme: ColorScheme;
+/** The part of the theme the first screens draw with; lengths are in pixels, already scaled. */
+export interface LaunchThemeData {
+  readonly colorScheme: LaunchColorScheme;
   readonly textTheme: TextTheme;
   readonly scaffoldBackgroundColor: number;
-  readonly dialogBackgroundColor: number;
-  readonly dialog: { readonly backgroundColor: number; readonly surfaceTintColor: number };
-  readonly bottomSheet: { readonly backgroundColor: number; readonly surfaceTintColor: number };
   readonly elevatedButton: {
     readonly backgroundColor: number;
     readonly elevation: number;
@@ -55,37 +50,13 @@ export interface ThemeData {
     readonly padding: number;
     readonly visualDensity: VisualDensity;
   };
-  readonly outlinedButton: {
-    readonly radius: number;
-    readonly borderColor: number;
-    readonly borderWidth: number;
-    readonly padding: number;
-    readonly visualDensity: VisualDensity;
-  };
-  readonly radio: {
-    readonly selectedFill: number;
-    readonly unselectedFill: number;
-    readonly visualDensity: VisualDensity;
-  };
-  readonly checkbox: {
-    readonly selectedFill: number;
-    readonly unselectedFill: number;
-    readonly visualDensity: VisualDensity;
-  };
-  readonly divider: { readonly color: number; readonly space: number; readonly thickness: number };
 }
 
-function buildThemeData(scheme: ColorScheme): ThemeData {
-  const colors = appTheme;
-  const dialogBg = colors.dialoguebgColor;
+export function launchThemeData(scheme: LaunchColorScheme): LaunchThemeData {
   return {
-    visualDensity: 'standard',
     colorScheme: scheme,
     textTheme: TextThemes.textTheme(scheme),
-    scaffoldBackgroundColor: colors.bgColor,
-    dialogBackgroundColor: colors.bgColor,
-    dialog: { backgroundColor: dialogBg, surfaceTintColor: dialogBg },
-    bottomSheet: { backgroundColor: dialogBg, surfaceTintColor: dialogBg },
+    scaffoldBackgroundColor: appTheme.bgColor,
     elevatedButton: {
       backgroundColor: scheme.primary,
       elevation: 0,
@@ -93,65 +64,59 @@ function buildThemeData(scheme: ColorScheme): ThemeData {
       padding: 0,
       visualDensity: COMPACT,
     },
-    outlinedButton: {
-      radius: h(8),
-      borderColor: colors.gray300,
-      borderWidth: h(1),
-      padding: 0,
-      visualDensity: COMPACT,
-    },
-    radio: {
-      selectedFill: scheme.primary,
-      unselectedFill: scheme.onSurface,
-      visualDensity: COMPACT,
-    },
-    checkbox: {
-      selectedFill: scheme.primary,
-      unselectedFill: scheme.onSurface,
-      visualDensity: COMPACT,
-    },
-    divider: { color: 0xffdbdbdb, space: 1, thickness: 1 },
   };
 }
 
-// Maps, not plain objects, so a stored name such as "constructor" finds nothing.
-export const supportedColorScheme = new Map<string, ColorScheme>([
-  [LIGHT_THEME, ColorSchemes.primaryColorScheme],
-  [DARK_THEME, ColorSchemes.darkPrimaryColorScheme],
-]);
-
-/** Where themes are made; tests watch it to see that a lookup builds nothing. */
-export const ThemeBuilds = { build: buildThemeData };
-
-// A theme holds scaled lengths, so the themes are kept per name until the screen changes size.
-const builtThemes = new Map<string, ThemeData>();
-let builtForMetrics = -1;
-
-export function themeDataFor(name: string, scheme: ColorScheme): ThemeData {
-  // Its themed colours come from the stored name: a theme for another name is not kept.
-  if ((name === LIGHT_THEME) !== isLightTheme()) return ThemeBuilds.build(scheme);
-  if (builtForMetrics !== screenMetricsVersion) {
-    builtThemes.clear();
-    builtForMetrics = screenMetricsVersion;
-  }
-  let data = builtThemes.get(name);
-  if (!data) {
-    data = ThemeBuilds.build(scheme);
-    builtThemes.set(name, data);
-  }
-  return data;
+/**
+ * The themes of the named schemes, each kept per name until the screen changes size (a theme
+ * holds scaled lengths). `current` reads the stored name on every call; a bad stored name must
+ * not end the app: it is reported once and draws the light theme, of the `light` scheme.
+ */
+export function themesByName<Scheme, Theme>(
+  schemes: ReadonlyMap<string, Scheme>,
+  light: Scheme,
+  build: (scheme: Scheme) => Theme,
+) {
+  const kept = new Map<string, Theme>();
+  let keptForMetrics = -1;
+  const themeFor = (name: string, scheme: Scheme): Theme => {
+    // Its themed colours come from the stored name: a theme for another name is not kept.
+    if ((name === LIGHT_THEME) !== isLightTheme()) return build(scheme);
+    if (keptForMetrics !== screenMetricsVersion) {
+      kept.clear();
+      keptForMetrics = screenMetricsVersion;
+    }
+    let data = kept.get(name);
+    if (!data) {
+      data = build(scheme);
+      kept.set(name, data);
+    }
+    return data;
+  };
+  const current = (): Theme => {
+    const name = storedThemeName();
+    const scheme = schemes.get(name);
+    if (scheme) return themeFor(name, scheme);
+    reportMissingTheme(new ThemeNotFoundError(name));
+    return themeFor(LIGHT_THEME, light);
+  };
+  return { themeFor, current };
 }
 
-/**
- * The complete theme for the stored name, read again on every call. A bad stored name must not
- * end the app: it is reported once and draws the light theme.
- */
-export function theme(): ThemeData {
-  const name = storedThemeName();
-  const scheme = supportedColorScheme.get(name);
-  if (scheme) return themeDataFor(name, scheme);
-  reportMissingTheme(new ThemeNotFoundError(name));
-  return themeDataFor(LIGHT_THEME, ColorSchemes.primaryColorScheme);
+const launchLight: LaunchColorScheme = { brightness: 'light', ...LAUNCH_SCHEME_COLORS };
+// Maps, not plain objects, so a stored name such as "constructor" finds nothing.
+const launchThemes = themesByName(
+  new Map<string, LaunchColorScheme>([
+    [LIGHT_THEME, launchLight],
+    [DARK_THEME, { brightness: 'dark', ...LAUNCH_SCHEME_COLORS }],
+  ]),
+  launchLight,
+  launchThemeData,
+);
+
+/** The first screens' theme for the stored name, read again on every call. */
+export function theme(): LaunchThemeData {
+  return launchThemes.current();
 }
 
 const TOAST_RED = 0xfff44336;

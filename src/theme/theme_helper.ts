@@ -11,25 +11,23 @@ import {
   ThemeNotFoundError,
 } from './palette';
 import { appTheme, paletteFor, PrimaryColors } from './primary_colors';
-import { getCustomToast, supportedColorScheme, themeDataFor, type ThemeData } from './theme_data';
+import { getCustomToast } from './theme_data';
+import { supportedColorScheme, themeDataFor, type ThemeData } from './complete_theme';
 import './entrance_animation.css';
 
 export { appTheme, PrimaryColors } from './primary_colors';
 export {
   byTheme,
   closeApp,
-  ColorSchemes,
   DARK_THEME,
   getCustomToast,
   isLightTheme,
   LIGHT_THEME,
-  theme,
-  ThemeBuilds,
   ThemeNotFoundError,
-  type ColorScheme,
-  type ThemeData,
   type VisualDensity,
 } from './theme_data';
+export { theme, ThemeBuilds, type ThemeData } from './complete_theme';
+export { ColorSchemes, type ColorScheme } from './color_schemes';
 
 /** Turns a theme name into its palette and its theme; both are made once per name. */
 export class ThemeHelper {

@@ -13,7 +13,7 @@ import type { SelectionPopupModel } from '../data/models/selectionPopupModel/sel
 import { cssColor } from '../platform/color';
 import { marginCss, type EdgeInsets } from '../platform/geometry';
 import { interceptBack } from '../platform/navigator';
-import { InOverlay, overlayBounds } from '../platform/overlay_host';
+import { InOverlay, overlayBounds } from '../platform/in_overlay';
 import { CustomTextStyles, textStyleCss } from '../theme/custom_text_style';
 import { appTheme } from '../theme/theme_helper';
 import './custom_drop_down.css';

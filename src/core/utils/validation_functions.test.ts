@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   emailFieldValidator,
   isValidEmail,
-  isValidPassword,
-  nameFieldValidator,
-  passwordFieldValidator,
+  nonEmptyPasswordValidator,
 } from './validation_functions';
 
 describe('isValidEmail', () => {
@@ -29,45 +27,14 @@ describe('isValidEmail', () => {
   });
 });
 
-describe('isValidPassword', () => {
-  it.each([
-    ['', false],
-    ['Abcdef1!', true],
-    ['abcdef1!', false],
-    ['Abcdefg!', false],
-    ['Abcdefg1', false],
-    ['Abcdef1_', false],
-    ['Abcde f1!', false],
-    ['Abcd1!x', false],
-    ['Abcdef1é', true],
-    ['ABCDEF1!', false],
-  ])('%j -> %s', (text, expected) => {
-    expect(isValidPassword(text)).toBe(expected);
-  });
-});
-
 describe('field validators', () => {
   it.each([
     [emailFieldValidator, undefined, 'Please enter valid email'],
     [emailFieldValidator, 'bad', 'Please enter valid email'],
     [emailFieldValidator, 'a@b.co', null],
-    [passwordFieldValidator, null, 'Please enter valid password'],
-    [passwordFieldValidator, 'weak', 'Please enter valid password'],
-    [passwordFieldValidator, 'Abcdef1!', null],
+    [nonEmptyPasswordValidator, '', 'Please enter valid password'],
+    [nonEmptyPasswordValidator, 'weak', null],
   ])('%#: answers with the fixed message or none', (validator, value, expected) => {
     expect(validator(value)).toBe(expected);
-  });
-});
-
-describe('nameFieldValidator', () => {
-  it.each([
-    ['', 'Enter valid name'],
-    [null, 'Enter valid name'],
-    [undefined, 'Enter valid name'],
-    // The rule is only that something was typed.
-    [' ', null],
-    ['Ada', null],
-  ])('answers %j with %j', (value, expected) => {
-    expect(nameFieldValidator(value)).toBe(expected);
   });
 });

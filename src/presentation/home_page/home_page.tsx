@@ -7,7 +7,7 @@ import { cssColor } from '../../platform/color';
 import { rootVersion } from '../../platform/device';
 import { insetsAll, insetsOnly, paddingCss } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';
-import { useIsTopRoute } from '../../platform/navigator';
+import { useIsTopRoute } from '../../platform/top_route';
 import { useRx } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { decorationCss } from '../../theme/app_decoration';

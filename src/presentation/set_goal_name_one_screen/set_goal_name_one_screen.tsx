@@ -3,7 +3,7 @@ import { h, v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { GOAL_NAME_MAX } from '../../core/goals/goal';
-import { nameFieldValidator } from '../../core/utils/validation_functions';
+import { nameFieldValidator } from '../../core/utils/name_and_password_validators';
 import { Form, FormKey } from '../../platform/form';
 import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';

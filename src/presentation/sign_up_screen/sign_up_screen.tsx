@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { v } from '../../core/utils/size_utils';
 import { goBack } from '../../core/utils/navigation';
-import {
-  nameFieldValidator,
-  nonEmptyPasswordValidator,
-} from '../../core/utils/validation_functions';
+import { nonEmptyPasswordValidator } from '../../core/utils/validation_functions';
+import { nameFieldValidator } from '../../core/utils/name_and_password_validators';
 import { phoneNumberValidator } from '../../core/phone_field/phone_validator';
 import { FormKey } from '../../platform/form';
 import { insetsOnly } from '../../platform/geometry';

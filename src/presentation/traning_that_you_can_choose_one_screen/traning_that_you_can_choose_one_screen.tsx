@@ -4,7 +4,7 @@ import { toNamed } from '../../core/utils/navigation';
 import { RouteNames } from '../../core/utils/route_names';
 import { cssColor } from '../../platform/color';
 import { tr } from '../../platform/i18n';
-import { useIsTopRoute } from '../../platform/navigator';
+import { useIsTopRoute } from '../../platform/top_route';
 import { useRx } from '../../platform/observable';
 import { useController } from '../../platform/registry';
 import { AppDecoration, BorderRadiusStyle, decorationCss } from '../../theme/app_decoration';

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { useAfterFirstPaint } from '../../platform/after_paint';
+import { useAfterFirstPaint } from '../../platform/after_first_paint';
 import { cssColor } from '../../platform/color';
 import { Loadable } from '../../platform/loadable';
 import { usePartCode } from '../../platform/part_code';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useRef } from 'react';
-import { useAfterFirstPaint } from '../../platform/after_paint';
+import { useAfterFirstPaint } from '../../platform/after_first_paint';
 import { PagerFrame, type PagerProps } from './pager_frame';
 
 export type { PagerProps } from './pager_frame';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useAfterFirstPaint } from '../../platform/after_paint';
+import { useAfterFirstPaint } from '../../platform/after_first_paint';
 import { Loadable } from '../../platform/loadable';
 import { usePartCode } from '../../platform/part_code';
 import { PartUnavailable } from '../part_unavailable';

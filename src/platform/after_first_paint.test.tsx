@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useAfterFirstPaint } from './after_paint';
+import { useAfterFirstPaint } from './after_first_paint';
 
 function Probe() {
   return <p>{useAfterFirstPaint() ? 'built' : 'waiting'}</p>;
