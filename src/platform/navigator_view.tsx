@@ -14,11 +14,14 @@ import {
 } from './navigator';
 
 /** Entries under the top one take no input; pages under the top page are not shown either. */
-export interface LayerProps {
+export interface LayerPlace {
   readonly hidden: boolean;
   readonly covered: boolean;
   /** Built ahead and not yet opened: drawn beneath every other layer, and slides in once opened. */
   readonly prepared?: boolean;
+}
+
+export interface LayerProps extends LayerPlace {
   /** The whole-app rebuild count: a new value redraws the entry's content. */
   readonly version: number;
 }
@@ -28,7 +31,7 @@ export function entryLayerOf(node: Element): Element | null {
   return node.closest('[data-entry-layer]');
 }
 
-export function layerAttributes({ hidden, covered, prepared }: Omit<LayerProps, 'version'>) {
+export function layerAttributes({ hidden, covered, prepared }: LayerPlace) {
   return {
     'data-entry-layer': '',
     'data-prepared': prepared || undefined,
@@ -104,7 +107,7 @@ export function drawOverlaysWith(view: OverlayLayerView): void {
   OverlayLayer = view;
 }
 
-export interface PlacedLayer extends Omit<LayerProps, 'version'> {
+export interface PlacedLayer extends LayerPlace {
   readonly entry: Entry;
 }
 
