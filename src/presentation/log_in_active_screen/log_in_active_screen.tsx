@@ -7,6 +7,7 @@ import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';
 import { LabeledPasswordField } from '../../widgets/account_form/labeled_password_field';
 import { LabeledEmailField } from '../../widgets/account_form/labeled_text_field';
+import { FilledInContinueWithButtons } from '../../widgets/account_form/filled_in_continue_with_buttons';
 import { LogInForm } from '../../widgets/account_form/log_in_form';
 import { LogInActiveController } from './controller/log_in_active_controller';
 // The route table fetches the screen and its binding in one go.
@@ -20,7 +21,11 @@ export function LogInActiveScreen() {
   const [formKey] = useState(() => new FormKey());
 
   return (
-    <LogInForm formKey={formKey} onTapLogIn={openHome} filledInLook onTapSocial={openHome}>
+    <LogInForm
+      formKey={formKey}
+      onTapLogIn={openHome}
+      socialSignIn={<FilledInContinueWithButtons onTap={openHome} />}
+    >
       <LabeledEmailField
         first
         controller={controller.emailController}

@@ -10,6 +10,7 @@ import { useController } from '../../platform/registry';
 import { CustomTextStyles, textStyleCss } from '../../theme/custom_text_style';
 import { LabeledPasswordField } from '../../widgets/account_form/labeled_password_field';
 import { LabeledEmailField } from '../../widgets/account_form/labeled_text_field';
+import { FilledInContinueWithButtons } from '../../widgets/account_form/filled_in_continue_with_buttons';
 import { LogInForm } from '../../widgets/account_form/log_in_form';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
 // The route table fetches the screen and its binding in one go.
@@ -40,8 +41,7 @@ export function LogInWithErrorScreen() {
       formKey={formKey}
       sideMargin={15}
       onTapLogIn={openHome}
-      filledInLook
-      onTapSocial={openHome}
+      socialSignIn={<FilledInContinueWithButtons onTap={openHome} />}
     >
       <LabeledEmailField
         first

@@ -21,8 +21,8 @@ export function LogInForm(props: {
   /** Design units on the horizontal scale. */
   sideMargin?: number;
   onTapLogIn: () => void;
-  filledInLook?: boolean;
-  onTapSocial?: () => void;
+  /** What follows "Log in": the plain "Or continue with" and social buttons, which do nothing. */
+  socialSignIn?: ReactNode;
   children: ReactNode;
 }) {
   return (
@@ -45,7 +45,7 @@ export function LogInForm(props: {
         margin={insetsOnly({ top: v(32) })}
         onTap={props.onTapLogIn}
       />
-      <ContinueWithButtons filledInLook={props.filledInLook} onTap={props.onTapSocial} />
+      {props.socialSignIn ?? <ContinueWithButtons />}
     </AccountFormPage>
   );
 }

@@ -10,23 +10,8 @@ import { appTheme, byTheme } from '../../theme/theme_data';
 import { CustomElevatedButton } from '../custom_elevated_button';
 import { CustomImageView } from '../custom_image_view';
 
-/**
- * The fill of the social buttons: 0xfff8f8f8, or the style's own light grey with `styleFill`.
- * The dark theme takes the dark input fill either way, as a light grey would carry its white
- * label unreadably.
- */
-function socialFill(styleFill: boolean): number {
-  const light = styleFill ? CustomButtonStyles.fillGray.backgroundColor : undefined;
-  return byTheme(light ?? appTheme.black10, appTheme.darkInput);
-}
-
 /** One half of the row. */
-function SocialButton(props: {
-  text: string;
-  logo: ReactNode;
-  styleFill: boolean;
-  onTap?: () => void;
-}) {
+function SocialButton(props: { text: string; logo: ReactNode; fill: number; onTap?: () => void }) {
   return (
     <CustomElevatedButton
       text={props.text}
@@ -34,7 +19,7 @@ function SocialButton(props: {
       margin={EdgeInsetsZero}
       buttonStyle={{
         ...CustomButtonStyles.fillGray,
-        backgroundColor: socialFill(props.styleFill),
+        backgroundColor: props.fill,
       }}
       buttonTextStyle={FirstTextStyles.titleMediumSemiBold}
       leftIcon={props.logo}
@@ -43,14 +28,19 @@ function SocialButton(props: {
   );
 }
 
-/** "Google" and "Facebook", side by side. */
+/**
+ * "Google" and "Facebook", side by side, filled with `lightFill` (0xfff8f8f8 unless given) in the
+ * light theme. The dark theme takes the dark input fill whatever is given, as a light grey would
+ * carry its white label unreadably.
+ */
 export function SocialButtonsRow({
-  styleFill = false,
+  lightFill = appTheme.black10,
   onTap,
 }: {
-  styleFill?: boolean;
+  lightFill?: number;
   onTap?: () => void;
 }) {
+  const fill = byTheme(lightFill, appTheme.darkInput);
   const logo = adaptSize(24);
   const logoMargin = insetsOnly({ right: h(12) });
   return (
@@ -65,7 +55,7 @@ export function SocialButtonsRow({
             margin={logoMargin}
           />
         }
-        styleFill={styleFill}
+        fill={fill}
         onTap={onTap}
       />
       <SocialButton
@@ -84,7 +74,7 @@ export function SocialButtonsRow({
             <CustomImageView svgPath={ImageConstant.imgFacebook} height={logo} width={logo} />
           </span>
         }
-        styleFill={styleFill}
+        fill={fill}
         onTap={onTap}
       />
     </div>
