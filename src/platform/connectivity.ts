@@ -1,9 +1,6 @@
-export type ConnectivityListener = (online: boolean) => void;
+import { isOnline } from './online';
 
-/** Whether the browser believes it has a network. */
-export function isOnline(): boolean {
-  return typeof navigator === 'undefined' ? true : navigator.onLine;
-}
+export type ConnectivityListener = (online: boolean) => void;
 
 /** The browser's view of the network: online or not, and when that changes. */
 export class Connectivity {

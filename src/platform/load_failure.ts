@@ -1,4 +1,4 @@
-import { isOnline } from './connectivity';
+import { isOnline } from './online';
 
 /** How the user is told that code could not be fetched; `offline` when the device has no network. */
 export type LoadFailureNotice = (offline: boolean) => void;
