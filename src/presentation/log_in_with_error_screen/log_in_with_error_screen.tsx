@@ -13,6 +13,7 @@ import { LabeledEmailField } from '../../widgets/account_form/labeled_text_field
 import { FilledInContinueWithButtons } from '../../widgets/account_form/filled_in_continue_with_buttons';
 import { LogInForm } from '../../widgets/account_form/log_in_form';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
+import './log_in_with_error_screen.css';
 // The route table fetches the screen and its binding in one go.
 export { LogInWithErrorBinding } from './binding/log_in_with_error_binding';
 

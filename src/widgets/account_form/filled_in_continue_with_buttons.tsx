@@ -6,6 +6,7 @@ import { appTheme, theme } from '../../theme/theme_data';
 import { CustomElevatedButton } from '../custom_elevated_button';
 import { OrContinueWithDivider } from './or_continue_with_divider';
 import { SocialButtonsRow } from './social_buttons_row';
+import './filled_in_continue_with_buttons.css';
 
 /**
  * The white button of the filled-in forms, white with the body text in both themes. It grows
