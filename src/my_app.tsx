@@ -15,7 +15,7 @@ import { setLoadFailureNotice } from './platform/load_failure';
 import { cssColor } from './platform/color';
 import { setLonePageFallback } from './platform/lone_page_back';
 import { PrefUtils } from './core/utils/pref_utils';
-import { RouteNames } from './core/utils/route_names';
+import * as RouteNames from './core/utils/route_names';
 
 export const APP_TITLE = 'kinetra_apps';
 

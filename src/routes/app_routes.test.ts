@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as registry from '../platform/registry';
-import { RouteNames } from '../core/utils/route_names';
+import * as RouteNames from '../core/utils/route_names';
 import { AppRoutes } from './app_routes';
 import { loadLaterScreen, type LaterRouteName, type ScreenBinding } from './later_screens';
 
@@ -18,8 +18,13 @@ describe('the route table', () => {
   it('holds every route name once, "/initialRoute" last', () => {
     const names = AppRoutes.pages.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toEqual(Object.values(RouteNames));
+    expect(names).toEqual(RouteNames.ALL_ROUTE_NAMES);
     expect(AppRoutes.initialRoute).toBe('/initialRoute');
+  });
+
+  it('lists every route name constant, so none is left out of the table', () => {
+    const declared = Object.values(RouteNames).filter((value) => typeof value === 'string');
+    expect([...RouteNames.ALL_ROUTE_NAMES].sort()).toEqual(declared.sort());
   });
 
   // Each screen's controller is named after it: LogInWithErrorScreen, LogInWithErrorController.

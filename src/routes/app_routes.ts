@@ -1,5 +1,6 @@
 import type { Binding, RouteDefinition } from '../platform/navigator';
-import { RouteNames, type AppRouteName } from '../core/utils/route_names';
+import * as RouteNames from '../core/utils/route_names';
+import type { AppRouteName } from '../core/utils/route_names';
 // The splash is the first screen drawn, and the log-in screen follows it on most starts: both come
 // with the first chunk (the log-in screen's styles too, so no later screen's file names need to).
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
@@ -70,7 +71,7 @@ const FIRST_ROUTES: Partial<Record<AppRouteName, RouteDefinition>> = {
 export class AppRoutes {
   static readonly initialRoute = RouteNames.initialRoute;
 
-  static readonly pages: readonly RouteDefinition[] = Object.values(RouteNames).map(
+  static readonly pages: readonly RouteDefinition[] = RouteNames.ALL_ROUTE_NAMES.map(
     (name) => FIRST_ROUTES[name] ?? laterRoute(name as LaterRouteName),
   );
 }

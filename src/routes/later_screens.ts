@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Binding, RouteDefinition } from '../platform/navigator';
-import { RouteNames, type AppRouteName } from '../core/utils/route_names';
+import * as RouteNames from '../core/utils/route_names';
+import type { AppRouteName } from '../core/utils/route_names';
 // The screens after log-in look up texts beyond the first screens' few.
 import '../localization/app_localization_rest';
 
@@ -82,7 +83,7 @@ export const LATER_ROUTES: Readonly<Record<LaterRouteName, LaterRoute>> = {
   [RouteNames.goalDetailsScreen]: { next: [] },
   // The index opens every screen but the first and itself; it fetches none of them ahead.
   [RouteNames.appNavigationScreen]: {
-    next: Object.values(RouteNames).filter(
+    next: RouteNames.ALL_ROUTE_NAMES.filter(
       (name) => name !== RouteNames.initialRoute && name !== RouteNames.appNavigationScreen,
     ),
     preload: [],

@@ -1,6 +1,6 @@
 import { find, isRegistered, put } from '../../platform/registry';
 import { toNamed } from '../utils/navigation';
-import { RouteNames } from '../utils/route_names';
+import * as RouteNames from '../utils/route_names';
 
 /** Which goal the goal's screen shows: routes carry no arguments, so the opener leaves it here. */
 export class OpenedGoal {

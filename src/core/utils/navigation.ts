@@ -1,5 +1,6 @@
 import * as navigator from '../../platform/navigator';
-import { RouteNames, type AppRouteName } from './route_names';
+import * as RouteNames from './route_names';
+import type { AppRouteName } from './route_names';
 
 /** Opens a route on top of the current one (ignored when it is already on top). */
 export function toNamed(name: AppRouteName): void {

@@ -1,6 +1,6 @@
 import { h, v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { tr } from '../../platform/i18n';
 import { useRx } from '../../platform/observable';
 import { useController } from '../../platform/registry';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler, type ComponentType } from 'react';
 import userEvent from '@testing-library/user-event';
 import * as ImageConstant from '../../core/utils/image_constant';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import {
   back,
   push,

@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stackNames } from '../../platform/navigator';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { AppNavigationBinding } from './binding/app_navigation_binding';
 import { AppNavigationScreen } from './app_navigation_screen';
 
 // Every other route shows its own name, so a test can see where a tap led.
-const routes = Object.values(RouteNames).map((name) =>
+const routes = RouteNames.ALL_ROUTE_NAMES.map((name) =>
   name === RouteNames.appNavigationScreen
     ? { name, page: AppNavigationScreen, bindings: [new AppNavigationBinding()] }
     : { name, page: () => <p>opened {name}</p>, bindings: [] },

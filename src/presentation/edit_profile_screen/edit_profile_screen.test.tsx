@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { back, push, stackNames } from '../../platform/navigator';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { ThemeHelper } from '../../theme/theme_helper';
 import { EditProfileBinding } from './binding/edit_profile_binding';

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { Form, FormKey } from '../../platform/form';
 import { insetsOnly } from '../../platform/geometry';
 import { tr } from '../../platform/i18n';

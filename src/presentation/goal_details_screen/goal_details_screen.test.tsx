@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { Goal } from '../../core/goals/goal';
 import { openedGoal } from '../../core/goals/opened_goal';
 import { GoalsRepository } from '../../core/goals/goals_repository';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { stackNames, type RouteDefinition } from '../../platform/navigator';
 import { put } from '../../platform/registry';
 import { ToastHost } from '../../platform/toast';

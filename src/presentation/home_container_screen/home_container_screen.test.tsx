@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { offAllNamed, push, stackNames, systemBack } from '../../platform/navigator';
 import { find } from '../../platform/registry';
 import { exitApp } from '../../platform/device';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller';
 import { HomeContainerBinding } from './binding/home_container_binding';

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { back, push, stackNames } from '../../platform/navigator';
 import { find, isRegistered } from '../../platform/registry';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { stackNames } from '../../platform/navigator';
 import { find } from '../../platform/registry';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { InviteFriendsBinding } from './binding/invite_friends_binding';
 import { InviteFriendsController } from './controller/invite_friends_controller';

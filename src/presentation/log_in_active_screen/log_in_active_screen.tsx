@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import * as ImageConstant from '../../core/utils/image_constant';
 import { toNamed } from '../../core/utils/navigation';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { FormKey } from '../../platform/form';
 import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';

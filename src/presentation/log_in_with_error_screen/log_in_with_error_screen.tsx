@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { h, v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { passwordFieldValidator } from '../../core/utils/name_and_password_validators';
 import { FormKey } from '../../platform/form';
 import { insetsSymmetric } from '../../platform/geometry';

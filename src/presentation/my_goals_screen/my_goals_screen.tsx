@@ -1,5 +1,5 @@
 import { toNamed } from '../../core/utils/navigation';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';
 import { AddANewGoalController } from '../add_a_new_goal_screen/controller/add_a_new_goal_controller';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { back, stackNames } from '../../platform/navigator';
 import { TextEditingController } from '../../platform/text_controller';
 import * as ImageConstant from '../../core/utils/image_constant';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { MyProfileBinding } from './binding/my_profile_binding';
 import { MyProfileScreen } from './my_profile_screen';

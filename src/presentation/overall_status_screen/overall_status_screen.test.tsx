@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { push, stackNames, systemBack } from '../../platform/navigator';
 import { find } from '../../platform/registry';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';

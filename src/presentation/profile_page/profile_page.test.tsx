@@ -7,7 +7,7 @@ import { shareText } from '../../platform/share';
 import { ToastHost } from '../../platform/toast';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import * as ImageConstant from '../../core/utils/image_constant';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';
 import { ProfilePage } from './profile_page';
 

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
 import * as ImageConstant from '../../core/utils/image_constant';
 import { toNamed } from '../../core/utils/navigation';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { cssColor } from '../../platform/color';
 import { tr } from '../../platform/i18n';
 import { useController } from '../../platform/registry';

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { h, v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { GOAL_NAME_MAX } from '../../core/goals/goal';
 import { nameFieldValidator } from '../../core/utils/name_and_password_validators';
 import { Form, FormKey } from '../../platform/form';

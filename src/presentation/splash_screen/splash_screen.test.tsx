@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { offAllNamed, push, stackNames, type RouteDefinition } from '../../platform/navigator';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { openNavigator, resetNavigation } from '../../test/navigator_harness';
 import { SplashBinding } from './binding/splash_binding';
 import { SplashScreen } from './splash_screen';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { stackNames } from '../../platform/navigator';
 import { find, isRegistered } from '../../platform/registry';
 import { goalFixture } from '../../test/goal_fixture';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { h, v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { cssColor } from '../../platform/color';
 import { setSystemUiOverlayStyle } from '../../platform/device';
 import { insetsOnly } from '../../platform/geometry';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openedGoal } from '../../core/goals/opened_goal';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { back, push, stackNames, systemBack } from '../../platform/navigator';
 import { find, isRegistered } from '../../platform/registry';
 import { openNavigator, preparePhoneScreen, resetNavigation } from '../../test/navigator_harness';

@@ -1,5 +1,5 @@
 import { toNamed } from '../../core/utils/navigation';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { tr } from '../../platform/i18n';
 import { useBackHandler } from '../../platform/navigator';
 import { put, useController } from '../../platform/registry';

@@ -1,6 +1,6 @@
 import { v } from '../../core/utils/size_utils';
 import { toNamed } from '../../core/utils/navigation';
-import { RouteNames } from '../../core/utils/route_names';
+import * as RouteNames from '../../core/utils/route_names';
 import { tr } from '../../platform/i18n';
 import { textStyleCss } from '../../theme/text_theme';
 import { accountBodyStyle } from './account_text_styles';

@@ -1,7 +1,7 @@
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import * as ImageConstant from '../../../core/utils/image_constant';
 import { toNamed } from '../../../core/utils/navigation';
-import { RouteNames } from '../../../core/utils/route_names';
+import * as RouteNames from '../../../core/utils/route_names';
 import { insetsAll } from '../../../platform/geometry';
 import { tr } from '../../../platform/i18n';
 import { useRx } from '../../../platform/observable';

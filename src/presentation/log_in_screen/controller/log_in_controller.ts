@@ -3,7 +3,7 @@ import type { FormKey } from '../../../platform/form';
 import { TextEditingController } from '../../../platform/text_controller';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { toNamed } from '../../../core/utils/navigation';
-import { RouteNames } from '../../../core/utils/route_names';
+import * as RouteNames from '../../../core/utils/route_names';
 
 export class LogInController extends Controller {
   readonly emailController = new TextEditingController();

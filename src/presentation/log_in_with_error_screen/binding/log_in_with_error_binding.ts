@@ -1,5 +1,6 @@
 import type { Binding } from '../../../platform/navigator';
-import { RouteNames, type AppRouteName } from '../../../core/utils/route_names';
+import * as RouteNames from '../../../core/utils/route_names';
+import type { AppRouteName } from '../../../core/utils/route_names';
 import { lazyPut } from '../../../platform/registry';
 import { LogInWithErrorController } from '../controller/log_in_with_error_controller';
 

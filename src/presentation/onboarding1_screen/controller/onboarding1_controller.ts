@@ -1,7 +1,7 @@
 import { Controller } from '../../../platform/observable';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { toNamed } from '../../../core/utils/navigation';
-import { RouteNames } from '../../../core/utils/route_names';
+import * as RouteNames from '../../../core/utils/route_names';
 import { Onboarding1Model } from '../models/onboarding1_model';
 import type { SliderbodyhealtItemModel } from '../models/sliderbodyhealt_item_model';
 import { Curves, PagerControl, type PageMove } from '../../../widgets/carousel/pager';

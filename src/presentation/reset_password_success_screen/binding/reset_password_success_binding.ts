@@ -1,5 +1,6 @@
 import type { Binding } from '../../../platform/navigator';
-import { RouteNames, type AppRouteName } from '../../../core/utils/route_names';
+import * as RouteNames from '../../../core/utils/route_names';
+import type { AppRouteName } from '../../../core/utils/route_names';
 import { Rx } from '../../../platform/observable';
 import { lazyPut } from '../../../platform/registry';
 import { ResetPasswordSuccessController } from '../controller/reset_password_success_controller';

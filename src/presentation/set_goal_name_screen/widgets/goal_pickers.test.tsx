@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { RouteNames } from '../../../core/utils/route_names';
+import * as RouteNames from '../../../core/utils/route_names';
 import { stackNames } from '../../../platform/navigator';
 import { askedNotificationAccess } from '../../../platform/notifications';
 import { find } from '../../../platform/registry';

@@ -3,7 +3,7 @@ import { Timers } from '../../../platform/timers';
 import { logValue } from '../../../platform/log_text';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { toNamed } from '../../../core/utils/navigation';
-import { RouteNames } from '../../../core/utils/route_names';
+import * as RouteNames from '../../../core/utils/route_names';
 import { SplashModel } from '../models/splash_model';
 
 const SPLASH_DELAY_MS = 3000;
