@@ -1,4 +1,5 @@
-import type { Drawn } from './drawn_layers';
+import { afterNextPaint } from './after_paint';
+import { DrawnLayers, type Drawn } from './drawn_layers';
 import { layerAttributes, pageClass, pageLayerElements, placeLayers } from './navigator_view';
 
 /**
@@ -28,4 +29,55 @@ export function writePageLayers(state: Drawn, partly = false): boolean {
 function toggleAttribute(element: Element, name: string, value: string | undefined): void {
   if (value === undefined) element.removeAttribute(name);
   else element.setAttribute(name, value);
+}
+
+/**
+ * The layers once screens are built ahead. Opening one that is already drawn only changes the
+ * layers' attributes, so those are written at once and React draws the same state once that
+ * frame is on screen: the frame that answers the tap carries no rendering.
+ */
+export class LayersShownAtOnce extends DrawnLayers {
+  private mode: 'live' | 'held' | 'catching up' = 'live';
+  /** Attributes were written ahead of React, and React has not drawn since. */
+  private written = false;
+
+  /** Drawn at once unless a move is being shown ahead of React. */
+  override changed(): void {
+    if (this.mode === 'held') return;
+    this.mode = 'live';
+    // After a write ahead of React, the view draws even an unchanged state, to set the layers
+    // right again.
+    this.draw(this.written);
+  }
+
+  /** What was written ahead of the view's draw is set as it drew. */
+  override drewAfterWriting(state: Drawn): void {
+    if (!this.written) return;
+    this.written = false;
+    writePageLayers(state, true);
+  }
+
+  /**
+   * A move whose outcome the layers already hold but for their attributes: those are written
+   * now, and React follows after the paint, or at the next change.
+   */
+  override showAtOnce(move: () => boolean): boolean {
+    this.mode = 'held';
+    let moved = false;
+    try {
+      moved = move();
+    } finally {
+      if (moved && writePageLayers(this.read())) {
+        this.written = true;
+        this.mode = 'catching up';
+        afterNextPaint(() => {
+          if (this.mode === 'catching up') this.changed();
+        });
+      } else {
+        this.mode = 'live';
+        this.changed();
+      }
+    }
+    return moved;
+  }
 }

@@ -14,7 +14,7 @@ import { reportLoadFailure } from './load_failure';
 import { backFromLonePage, rememberLinkedStart } from './lone_page_back';
 import type { BuiltAhead } from './built_ahead';
 import { RouteCodeCache, type RouteDefinition } from './route_code';
-import { DrawnLayers } from './drawn_layers';
+import { DrawnLayers, type Drawn } from './drawn_layers';
 import {
   reduceStack,
   type BackRule,
@@ -53,10 +53,12 @@ let waiting: Waiting | undefined;
 export const prepared = new Rx<PageEntry | undefined>(undefined);
 let ahead: BuiltAhead | undefined;
 
-/** What the view draws: the stack and the screen built ahead. */
-export const layers = new DrawnLayers(() => ({ entries: stack.value, ahead: prepared.value }));
-stack.subscribe(layers.changed);
-prepared.subscribe(layers.changed);
+const readLayers = (): Drawn => ({ entries: stack.value, ahead: prepared.value });
+/** What the view draws: the stack and the screen built ahead; its own with the build-ahead code. */
+export let layers = new DrawnLayers(readLayers);
+const layersChanged = () => layers.changed();
+stack.subscribe(layersChanged);
+prepared.subscribe(layersChanged);
 
 export function topEntry(entries: readonly Entry[] = stack.value): Entry | undefined {
   return entries[entries.length - 1];
@@ -121,8 +123,10 @@ function reviewBuiltAhead(): void {
   whenIdle(() => {
     if (ahead || topPage() !== top) return;
     Promise.all([import('./built_ahead'), import('./layer_writer')]).then(
-      ([{ BuiltAhead }, { writePageLayers }]) => {
-        layers.writeLayersWith(writePageLayers);
+      ([{ BuiltAhead }, { LayersShownAtOnce }]) => {
+        if (!(layers instanceof LayersShownAtOnce)) {
+          layers = new LayersShownAtOnce(readLayers, layers.drawn);
+        }
         if (ahead || topPage() !== top) return;
         ahead = new BuiltAhead(top, definition.name, prepared);
         ahead.start(
