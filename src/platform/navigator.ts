@@ -1,10 +1,4 @@
-import {
-  type Context,
-  useContext,
-  useLayoutEffect,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { type Context, useContext, useLayoutEffect, type ComponentType } from 'react';
 import { Rx } from './observable';
 import { Scope, ScopeContext, appScope, setScopeProvider } from './registry';
 import { isLeavingApp } from './device';
@@ -19,8 +13,6 @@ import {
   reduceStack,
   type BackRule,
   type Entry,
-  type OverlayEntry,
-  type OverlayOptions,
   type PageEntry,
   type StackAction,
 } from './navigator_stack';
@@ -298,25 +290,9 @@ function releaseBelowWhenIdle(entry: PageEntry): void {
   });
 }
 
-/** Puts a dialog or sheet on the stack; `overlays` opens them, with the view that draws them. */
-export function pushOverlay(
-  kind: OverlayEntry['kind'],
-  render: () => ReactNode,
-  options: OverlayOptions,
-): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const scope = new Scope(scopeOnTop());
-    const entry: OverlayEntry = {
-      kind,
-      id: nextId++,
-      entering: true,
-      scope,
-      render,
-      options,
-      resolve,
-    };
-    apply({ type: 'push', entry });
-  });
+/** Puts the entry `make` builds, with its id and a scope opened over the top entry, on the stack. */
+export function pushOver(make: (id: number, scope: Scope) => Entry): void {
+  apply({ type: 'push', entry: make(nextId++, new Scope(scopeOnTop())) });
 }
 
 const backInterceptors: (() => void)[] = [];

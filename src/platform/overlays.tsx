@@ -8,7 +8,7 @@ import {
 import {
   EntryContext,
   back,
-  pushOverlay,
+  pushOver,
   topEntry,
   type OverlayEntry,
   type OverlayOptions,
@@ -94,7 +94,17 @@ const OverlayLayer = memo(function OverlayLayer(props: LayerProps & { entry: Ove
 
 drawOverlaysWith(OverlayLayer);
 
-/** A dialog is a stack entry too, so back closes it; completes when it is closed. */
+/** A dialog or sheet is a stack entry too, so back closes it; done when it has closed. */
+function pushOverlay(
+  kind: OverlayEntry['kind'],
+  render: () => ReactNode,
+  options: OverlayOptions,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    pushOver((id, scope) => ({ kind, id, entering: true, scope, render, options, resolve }));
+  });
+}
+
 export function showDialog(render: () => ReactNode, options: OverlayOptions): Promise<void> {
   return pushOverlay('dialog', render, options);
 }
