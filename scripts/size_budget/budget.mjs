@@ -16,8 +16,10 @@ export const LIMITS = {
  * calendar files, charts, the carousel, the date and code-entry controls, the theme switch, the
  * complete theme and colour schemes, the later screens' colours and named styles, dialogs and
  * sheets, what draws into the overlay host, the wait for a widget's first paint, the on-top hook,
- * the password and name rules), and the bundler's own preload helper, for which the app has a
- * smaller chunk loader: none of it may ride in the files needed before log-in.
+ * the password and name rules, the watcher of network changes, the screens built ahead and their
+ * layers shown at once, the filled-in log-in forms' social sign-in), and the bundler's own preload
+ * helper, for which the app has a smaller chunk loader: none of it may ride in the files needed
+ * before log-in.
  */
 export const LATER_CODE = [
   'src/core/network/',
@@ -43,6 +45,10 @@ export const LATER_CODE = [
   'src/platform/after_first_paint.',
   'src/platform/top_route.',
   'src/core/utils/name_and_password_validators.',
+  'src/platform/connectivity.',
+  'src/platform/built_ahead.',
+  'src/platform/layer_writer.',
+  'src/widgets/account_form/filled_in_continue_with_buttons.',
   'vite/preload-helper',
 ];
 
