@@ -5,7 +5,7 @@
 // the next port), BENCH_PAIRS (default 9), BENCH_TAPS (default 7), BENCH_LOOPS (default 45),
 // BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_ONLY=lighthouse (only the Lighthouse figure, a minute
 // or two), CHROME_PATH (default: the first Chromium on PATH).
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -62,11 +62,20 @@ const kbPerLoop = (bytes) => `${(bytes / KB).toFixed(2)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const progress = (line) => process.stderr.write(`  … ${line}\n`);
 
+/** The address of the splash title's face (Inter 700) in the build. */
+function titleFaceOf(folder) {
+  const face = readdirSync(path.join(folder, 'assets')).find((file) =>
+    /^inter-latin-700-normal-.*\.woff2$/.test(file),
+  );
+  if (!face) throw new Error(`${DIST} has no Inter 700 face for the floor page's title.`);
+  return `/assets/${face}`;
+}
+
 /** A copy of the build with the floor page beside it, served by vite preview like the app. */
 async function serve() {
   const folder = mkdtempSync(path.join(tmpdir(), 'kinetra-bench-'));
   cpSync(DIST, folder, { recursive: true });
-  writeFileSync(path.join(folder, FLOOR_PAGE), floorPage());
+  writeFileSync(path.join(folder, FLOOR_PAGE), floorPage(titleFaceOf(folder)));
   const preview = startPreviewServer({
     port: PORT,
     outDir: folder,
